@@ -1,5 +1,77 @@
+import { Inter_500Medium } from '@expo-google-fonts/inter/500Medium';
+import { Inter_700Bold } from '@expo-google-fonts/inter/700Bold';
+import { QueryClient } from '@tanstack/react-query';
+import { useFonts } from 'expo-font';
 import { Stack } from 'expo-router';
+import * as SplashScreen from 'expo-splash-screen';
+import { useEffect } from 'react';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import Toast from 'react-native-toast-message';
+
+import { AlertHost } from '@/core/platform/AlertHost';
+import { Providers } from '@/core/Providers';
+import { StartupError } from '@/core/startup/StartupError';
+import { startupDeps } from '@/core/startup/startupDeps';
+import { useStartup } from '@/core/startup/useStartup';
+
+void SplashScreen.preventAutoHideAsync();
+
+const queryClient = new QueryClient();
+
+export const unstable_settings = { initialRouteName: '(tabs)' };
+
+const ROOT_ENTRIES = [
+  '(tabs)',
+  'plans',
+  'handbooks',
+  'promotions',
+  'insuranceCompanies',
+  'clients',
+  'policies',
+  'profile',
+  'comparePlans',
+] as const;
 
 export default function RootLayout() {
-  return <Stack screenOptions={{ headerShown: false }} />;
+  const [fontsLoaded, fontError] = useFonts({ Inter: Inter_500Medium, InterBold: Inter_700Bold });
+  // A face that cannot load leaves the system font, not a splash that never lifts.
+  const fontsReady = fontsLoaded || fontError != null;
+  const startup = useStartup(startupDeps);
+  const settled = fontsReady && startup.status !== 'loading';
+
+  useEffect(() => {
+    if (settled) void SplashScreen.hideAsync();
+  }, [settled]);
+
+  if (!settled) return <AlertHost />;
+
+  if (startup.status !== 'ready') {
+    return (
+      <>
+        <StartupError onRetry={startup.retry} />
+        <AlertHost />
+      </>
+    );
+  }
+
+  const { result } = startup;
+  return (
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <Providers
+        queryClient={queryClient}
+        initialLocale={result.initialLocale}
+        initialAccessToken={result.initialAccessToken}
+        initialTokenExpiresAt={result.initialTokenExpiresAt}
+        initialInsuranceCompanies={result.initialInsuranceCompanies}
+      >
+        <Stack screenOptions={{ headerShown: false }}>
+          {ROOT_ENTRIES.map((entry) => (
+            <Stack.Screen key={entry} name={entry} />
+          ))}
+        </Stack>
+      </Providers>
+      <Toast />
+      <AlertHost />
+    </GestureHandlerRootView>
+  );
 }

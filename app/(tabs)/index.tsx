@@ -2,8 +2,8 @@ import { Text, View } from 'react-native';
 
 export default function Home() {
   return (
-    <View>
-      <Text>首頁</Text>
+    <View style={{ flex: 1, padding: 16, paddingTop: 48 }}>
+      <Text style={{ fontSize: 24, fontWeight: '700' }}>首頁</Text>
     </View>
   );
 }

@@ -1,0 +1,5 @@
+import { FeatureStack } from '@/core/navigation/FeatureStack';
+
+export default function UnitLinkedPlansLayout() {
+  return <FeatureStack />;
+}

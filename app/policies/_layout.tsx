@@ -1,0 +1,7 @@
+import { FeatureStack } from '@/core/navigation/FeatureStack';
+
+export const unstable_settings = { initialRouteName: 'policyList' };
+
+export default function PoliciesLayout() {
+  return <FeatureStack />;
+}

@@ -1,0 +1,40 @@
+import { memo } from 'react';
+import { Text, XStack, YStack } from 'tamagui';
+
+import type { PlanRecord } from '@/services/types';
+
+export type PlanIntroCardProps = { planDetail: PlanRecord };
+
+// A plan without its insurer still gets a tile, so one bad record cannot break a list.
+const NEUTRAL_TILE = '#8d8d8d';
+
+function PlanIntroCardView({ planDetail }: PlanIntroCardProps) {
+  const company = planDetail.insuranceCompanyDetail;
+  return (
+    <XStack testID={`plan-intro-${planDetail._id}`} padding={7} gap={7} alignItems="center">
+      <YStack
+        testID="plan-intro-company"
+        width={60}
+        height={60}
+        borderRadius="$4"
+        style={{ backgroundColor: company?.bg || NEUTRAL_TILE }}
+        alignItems="center"
+        justifyContent="center"
+        padding="$1"
+      >
+        <Text color="white" textAlign="center" numberOfLines={2}>
+          {company?.name ?? ''}
+        </Text>
+      </YStack>
+      <YStack flex={1} gap="$1">
+        <Text fontWeight="600">{planDetail.name ?? ''}</Text>
+        <Text testID="plan-intro-info" color="slategrey" numberOfLines={1}>
+          {planDetail.info ?? ''}
+        </Text>
+      </YStack>
+    </XStack>
+  );
+}
+
+/** One-line picture of a plan; redraws only when its plan changes. */
+export const PlanIntroCard = memo(PlanIntroCardView);

@@ -1,0 +1,82 @@
+import { Fragment, useEffect, useState } from 'react';
+import { Animated } from 'react-native';
+import { Separator, Text, XStack, YStack } from 'tamagui';
+
+export type ProgressIndicatorProps = { current: number; total: number };
+
+const shadow = {
+  shadowColor: '#000',
+  shadowOffset: { width: 0, height: 2 },
+  shadowOpacity: 0.25,
+  shadowRadius: 3.84,
+} as const;
+
+function usePulse() {
+  const [opacity] = useState(() => new Animated.Value(1));
+  useEffect(() => {
+    const loop = Animated.loop(
+      Animated.sequence([
+        Animated.delay(100),
+        Animated.timing(opacity, { toValue: 0.5, duration: 1000, useNativeDriver: true }),
+      ]),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [opacity]);
+  return opacity;
+}
+
+function CurrentStep({ step }: { step: number }) {
+  const opacity = usePulse();
+  return (
+    <Animated.View style={{ opacity }}>
+      <YStack
+        testID={`progress-step-${step}`}
+        aria-current="step"
+        width="$2"
+        height="$2"
+        borderRadius={1000}
+        backgroundColor="$primary"
+        alignItems="center"
+        justifyContent="center"
+        {...shadow}
+      >
+        <Text color="white">{step}</Text>
+      </YStack>
+    </Animated.View>
+  );
+}
+
+function OtherStep({ step }: { step: number }) {
+  return (
+    <YStack
+      testID={`progress-step-${step}`}
+      width={28}
+      height={28}
+      borderRadius={14}
+      backgroundColor="slategrey"
+      alignItems="center"
+      justifyContent="center"
+      {...shadow}
+    >
+      <Text color="white">{step}</Text>
+    </YStack>
+  );
+}
+
+/** The numbered steps of the two-step plan input; the current one pulses. */
+export function ProgressIndicator({ current, total }: ProgressIndicatorProps) {
+  const steps = Array.from({ length: Math.max(0, Math.floor(total)) }, (_, index) => index + 1);
+  return (
+    <XStack testID="progress-indicator" alignItems="center" justifyContent="center" gap={7}>
+      {steps.map((step) => (
+        <Fragment key={step}>
+          {step === current ? <CurrentStep step={step} /> : <OtherStep step={step} />}
+          {step < steps.length ? (
+            <Separator testID="progress-separator" marginHorizontal="$2" maxWidth="$2" />
+          ) : null}
+        </Fragment>
+      ))}
+    </XStack>
+  );
+}

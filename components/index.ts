@@ -1,0 +1,22 @@
+// The UI kit, and the feature components that screens reach through the same index.
+// Skeleton and the illustrations are taken from their own modules.
+export { AlertDialog } from './AlertDialog';
+export { Button, type ButtonProps } from './Button';
+export { CompanyFilterButton, type CompanyFilterButtonProps } from './CompanyFilterButton';
+export {
+  CompanyFilterSheet,
+  nextCompanyChoice,
+  type CompanyFilterSheetProps,
+  type CompanyLabelField,
+} from './CompanyFilterSheet';
+export { Container, type ContainerProps } from './Container';
+export { Dialog, type DialogProps } from './Dialog';
+export { Loading, type LoadingProps } from './Loading';
+export { PlanIntroCard, type PlanIntroCardProps } from './PlanIntroCard';
+export { ProgressIndicator, type ProgressIndicatorProps } from './ProgressIndicator';
+export { Search, type SearchProps } from './Search';
+export { Select, type SelectProps, type SelectValue } from './Select';
+export { Sheet, type SheetProps } from './Sheet';
+export { TabsContent, TabsRovingIndicator, type TabsContentProps, type TabsRovingIndicatorProps } from './Tabs';
+export { toastConfig } from './toastConfig';
+export { ToastHost, type ToastHostProps } from './ToastHost';

@@ -1,0 +1,25 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { translate } from '@/core/locale';
+import { PRIMARY } from '@/core/theme/colors';
+
+type Props = { onRetry: () => void };
+
+// Shown in place of the app when start-up cannot finish; drawn without the theme, which is not mounted yet.
+export function StartupError({ onRetry }: Props) {
+  return (
+    <View style={styles.screen} testID="startup-error">
+      <Text style={styles.message}>{translate('startupError')}</Text>
+      <Pressable accessibilityRole="button" testID="startup-retry" onPress={onRetry} style={styles.button}>
+        <Text style={styles.buttonText}>{translate('retry')}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: '#fff' },
+  message: { fontSize: 16, color: '#333', marginBottom: 20, textAlign: 'center' },
+  button: { backgroundColor: PRIMARY, borderRadius: 8, paddingVertical: 10, paddingHorizontal: 28 },
+  buttonText: { color: '#fff', fontSize: 16, fontWeight: '600' },
+});

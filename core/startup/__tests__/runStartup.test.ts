@@ -1,0 +1,170 @@
+import type { StubServer } from '@/server';
+import { startStubServer } from '@/server';
+import { Config } from '@/core/Config';
+
+import type { StartupDeps } from '../runStartup';
+
+type Account = typeof import('@/services/account');
+type Companies = typeof import('@/services/insuranceCompany');
+
+let server: StubServer;
+let account: Account;
+let companies: Companies;
+let runStartup: typeof import('../runStartup').runStartup;
+
+const NOW_MS = 1_800_000_000_400; // rounds to 1_800_000_000 s
+const NOW_S = 1_800_000_000;
+const THIS_PHONE = 'phone-this';
+
+beforeAll(async () => {
+  server = await startStubServer();
+  Config.API_URL = server.url;
+  account = require('@/services/account');
+  companies = require('@/services/insuranceCompany');
+  runStartup = require('../runStartup').runStartup;
+});
+
+afterAll(() => server.close());
+
+beforeEach(() => server.reset());
+
+function fakeStorage(initial: Record<string, string>) {
+  const map = new Map(Object.entries(initial));
+  return {
+    map,
+    getItem: jest.fn(async (key: string) => map.get(key) ?? null),
+    setItem: jest.fn(async (key: string, value: string) => void map.set(key, value)),
+    removeItem: jest.fn(async (key: string) => void map.delete(key)),
+  };
+}
+
+function deps(storage: ReturnType<typeof fakeStorage>, overrides: Partial<StartupDeps> = {}) {
+  const showAlert = jest.fn();
+  const all: StartupDeps = {
+    storage,
+    getUniqueId: async () => THIS_PHONE,
+    getDisclaimer: account.getDisclaimer,
+    validateAccessToken: account.validateAccessToken,
+    register: account.register,
+    listInsuranceCompanies: companies.listInsuranceCompanies,
+    showAlert,
+    now: () => NOW_MS,
+    ...overrides,
+  };
+  return { all, showAlert };
+}
+
+async function tokenOf(phone: string): Promise<string> {
+  const grant = await account.register(phone);
+  return grant.accessToken as string;
+}
+
+const sent = (method: string, path: string) =>
+  server.requests.filter((request) => request.method === method && request.path === path);
+
+type Stored = 'own' | 'other' | 'bogus' | undefined;
+
+const cases: {
+  name: string;
+  token: Stored;
+  expiry: string | undefined;
+  validates: boolean;
+  registers: boolean;
+}[] = [
+  { name: 'first launch', token: undefined, expiry: undefined, validates: false, registers: true },
+  { name: 'expiry equal to now is not past', token: 'own', expiry: String(NOW_S), validates: true, registers: false },
+  { name: 'expiry one second before now is past', token: 'own', expiry: String(NOW_S - 1), validates: false, registers: true },
+  { name: 'expiry that is not a number is not past', token: 'own', expiry: 'soon', validates: true, registers: false },
+  { name: 'expiry without token', token: undefined, expiry: String(NOW_S + 100), validates: false, registers: true },
+  { name: 'token without expiry', token: 'own', expiry: undefined, validates: false, registers: true },
+  { name: 'a profile naming another phone', token: 'other', expiry: String(NOW_S + 100), validates: true, registers: true },
+  { name: 'a token the server refuses', token: 'bogus', expiry: String(NOW_S + 100), validates: true, registers: true },
+];
+
+describe('start-up token restore', () => {
+  test.each(cases)('$name', async ({ token, expiry, validates, registers }) => {
+    const initial: Record<string, string> = {};
+    let storedToken: string | undefined;
+    if (token === 'own') storedToken = await tokenOf(THIS_PHONE);
+    if (token === 'other') storedToken = await tokenOf('phone-other');
+    if (token === 'bogus') storedToken = 'no-such-token';
+    if (storedToken) initial['@accessToken'] = storedToken;
+    if (expiry !== undefined) initial['@tokenExpiresAt'] = expiry;
+    server.clearRequests();
+
+    const storage = fakeStorage(initial);
+    const result = await runStartup(deps(storage).all);
+
+    expect(sent('GET', '/profile')).toHaveLength(validates ? 1 : 0);
+    expect(sent('POST', '/register')).toHaveLength(registers ? 1 : 0);
+    if (registers) {
+      expect(result.initialAccessToken).not.toBe(storedToken);
+      expect(storage.map.get('@accessToken')).toBe(result.initialAccessToken);
+      expect(storage.map.get('@tokenExpiresAt')).toBe(String(result.initialTokenExpiresAt));
+      // token first, then its expiry
+      expect(storage.setItem.mock.calls.map(([key]) => key)).toEqual(['@accessToken', '@tokenExpiresAt']);
+    } else {
+      expect(result.initialAccessToken).toBe(storedToken);
+      expect(storage.setItem).not.toHaveBeenCalled();
+    }
+    const [companyRequest] = sent('GET', '/insuranceCompany');
+    expect(companyRequest.headers.authorization).toBe(`Bearer ${result.initialAccessToken}`);
+    expect(result.initialInsuranceCompanies.length).toBeGreaterThan(0);
+  });
+});
+
+describe('start-up locale and disclaimer', () => {
+  test.each([
+    [undefined, 'zh-Hant'],
+    ['', 'zh-Hant'],
+    ['zh-Hant', 'zh-Hant'],
+  ])('stored locale %p gives %p', async (stored, expected) => {
+    const storage = fakeStorage(stored === undefined ? {} : { locale: stored });
+    const result = await runStartup(deps(storage).all);
+    expect(result.initialLocale).toBe(expected);
+  });
+
+  test('the disclaimer shows with its title and one button', async () => {
+    const { all, showAlert } = deps(fakeStorage({}));
+    await runStartup(all);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(showAlert).toHaveBeenCalledTimes(1);
+    const [title, message, buttons] = showAlert.mock.calls[0];
+    expect(title).toBe('免責聲名');
+    expect(typeof message).toBe('string');
+    expect(buttons).toEqual([{ text: '確認', style: 'default' }]);
+  });
+
+  test('a failing disclaimer is only logged and start-up completes', async () => {
+    server.setFault({ path: '/disclaimer' }, { kind: 'status', status: 500 });
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const { all, showAlert } = deps(fakeStorage({}));
+    const result = await runStartup(all);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(result.initialAccessToken).toBeTruthy();
+    expect(showAlert).not.toHaveBeenCalled();
+    warn.mockRestore();
+  });
+});
+
+describe('start-up failures', () => {
+  test('a grant without a token is a failure and stores nothing', async () => {
+    server.setFault({ path: '/register' }, { kind: 'nullData' });
+    const storage = fakeStorage({});
+    await expect(runStartup(deps(storage).all)).rejects.toThrow();
+    expect(storage.setItem).not.toHaveBeenCalled();
+  });
+
+  test('a failing company list fails start-up', async () => {
+    server.setFault({ path: '/insuranceCompany' }, { kind: 'status', status: 500 });
+    await expect(runStartup(deps(fakeStorage({})).all)).rejects.toBeDefined();
+  });
+
+  test('a validation that fails for another reason fails start-up and keeps the stored token', async () => {
+    const token = await tokenOf(THIS_PHONE);
+    server.setFault({ path: '/profile' }, { kind: 'status', status: 500 });
+    const storage = fakeStorage({ '@accessToken': token, '@tokenExpiresAt': String(NOW_S + 100) });
+    await expect(runStartup(deps(storage).all)).rejects.toBeDefined();
+    expect(storage.map.get('@accessToken')).toBe(token);
+  });
+});

@@ -1,0 +1,101 @@
+import { failureCode } from '@/core/failure';
+import type { AlertButton } from '@/core/platform/alertTypes';
+import { ACCESS_TOKEN_KEY, checkGrant, storeGrant, TOKEN_EXPIRES_AT_KEY } from '@/core/auth/tokenStorage';
+import type { InsuranceCompanyRecord } from '@/services/types';
+
+export const LOCALE_KEY = 'locale';
+export const DEFAULT_LOCALE = 'zh-Hant';
+export const DISCLAIMER_TITLE = '免責聲名';
+export const DISCLAIMER_BUTTON = '確認';
+
+export type StartupDeps = {
+  storage: {
+    getItem: (key: string) => Promise<string | null>;
+    setItem: (key: string, value: string) => Promise<void>;
+    removeItem: (key: string) => Promise<void>;
+  };
+  getUniqueId: () => Promise<string>;
+  getDisclaimer: () => Promise<string>;
+  validateAccessToken: (deviceUuid: string, token: string) => Promise<boolean>;
+  register: (deviceUuid: string) => Promise<{ accessToken?: string | null; expiresAt?: number | null }>;
+  listInsuranceCompanies: (token: string) => Promise<InsuranceCompanyRecord[]>;
+  showAlert: (title: string, message?: string, buttons?: AlertButton[]) => void;
+  now: () => number;
+};
+
+export type StartupResult = {
+  initialLocale: string;
+  initialAccessToken: string;
+  initialTokenExpiresAt: number;
+  initialInsuranceCompanies: InsuranceCompanyRecord[];
+};
+
+// The server refuses a token it no longer knows with one of these; the phone then registers anew.
+const REFUSED_TOKEN_CODES = new Set([401, 403, 404]);
+
+function isRefusedToken(error: unknown): boolean {
+  if (!error || typeof error !== 'object') return false;
+  const { code, status } = error as { code?: unknown; status?: unknown };
+  return REFUSED_TOKEN_CODES.has(code as number) || REFUSED_TOKEN_CODES.has(status as number);
+}
+
+function showDisclaimer(deps: StartupDeps) {
+  deps
+    .getDisclaimer()
+    .then((text) => deps.showAlert(DISCLAIMER_TITLE, text, [{ text: DISCLAIMER_BUTTON, style: 'default' }]))
+    .catch((error: unknown) => console.warn('[startup] disclaimer failed', failureCode(error)));
+}
+
+export async function runStartup(deps: StartupDeps): Promise<StartupResult> {
+  const { storage } = deps;
+
+  const storedLocale = await storage.getItem(LOCALE_KEY);
+  const initialLocale = storedLocale ? storedLocale : DEFAULT_LOCALE;
+
+  // Not awaited: the agent reads it while start-up goes on.
+  showDisclaimer(deps);
+
+  let token = (await storage.getItem(ACCESS_TOKEN_KEY)) || undefined;
+  let expiresAt = (await storage.getItem(TOKEN_EXPIRES_AT_KEY)) || undefined;
+
+  const forget = async () => {
+    await storage.removeItem(ACCESS_TOKEN_KEY);
+    await storage.removeItem(TOKEN_EXPIRES_AT_KEY);
+    token = undefined;
+    expiresAt = undefined;
+  };
+
+  if (expiresAt !== undefined) {
+    const nowSeconds = Math.round(deps.now() / 1000);
+    if (Number(expiresAt) < nowSeconds) await forget();
+    const uniqueId = await deps.getUniqueId();
+    if (token !== undefined) {
+      let belongsHere: boolean;
+      try {
+        belongsHere = await deps.validateAccessToken(uniqueId, token);
+      } catch (error) {
+        if (!isRefusedToken(error)) throw error;
+        belongsHere = false;
+      }
+      if (!belongsHere) await forget();
+    }
+  }
+
+  let accessToken: string;
+  let tokenExpiresAt: number;
+  if (token !== undefined && expiresAt !== undefined) {
+    accessToken = token;
+    tokenExpiresAt = Number(expiresAt);
+  } else {
+    const uniqueId = await deps.getUniqueId();
+    const reply = await deps.register(uniqueId);
+    const grant = checkGrant({ token: reply?.accessToken, exp: reply?.expiresAt });
+    await storeGrant(grant, storage.setItem);
+    accessToken = grant.token;
+    tokenExpiresAt = grant.exp;
+  }
+
+  const initialInsuranceCompanies = await deps.listInsuranceCompanies(accessToken);
+
+  return { initialLocale, initialAccessToken: accessToken, initialTokenExpiresAt: tokenExpiresAt, initialInsuranceCompanies };
+}

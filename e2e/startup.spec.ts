@@ -1,0 +1,58 @@
+import { dismissDisclaimer, expect, requestLine, test } from './harness';
+
+test('a first launch registers once, shows the disclaimer and opens on the home tab', async ({
+  page,
+  stub,
+  consoleLines,
+}) => {
+  await page.goto('/');
+  await expect(page.getByTestId('alert-title')).toHaveText('免責聲名');
+  await dismissDisclaimer(page);
+
+  const tabs = page.getByRole('tab');
+  await expect(tabs).toHaveCount(3);
+  await expect(tabs.nth(0)).toContainText('工具');
+  await expect(tabs.nth(1)).toContainText('首頁');
+  await expect(tabs.nth(2)).toContainText('用戶');
+  await expect(tabs.nth(1)).toHaveAttribute('aria-selected', 'true');
+
+  const lines = (await stub.requests()).map(requestLine);
+  expect(lines.filter((line) => line === 'POST /register')).toHaveLength(1);
+  expect(lines.filter((line) => line === 'GET /insuranceCompany')).toHaveLength(1);
+  expect(lines.filter((line) => line === 'GET /disclaimer')).toHaveLength(1);
+  // nothing of start-up is asked twice
+  expect(new Set(lines).size).toBe(lines.length);
+
+  const token = await page.evaluate(() => localStorage.getItem('@accessToken'));
+  expect(token).toBeTruthy();
+  expect(consoleLines.join('\n')).not.toContain(token!);
+});
+
+test('a reload keeps the stored token and does not register again', async ({ page, stub, consoleLines }) => {
+  await page.goto('/');
+  await dismissDisclaimer(page);
+  const token = await page.evaluate(() => localStorage.getItem('@accessToken'));
+  await stub.clearRequests();
+
+  await page.reload();
+  await dismissDisclaimer(page);
+  await expect(page.getByRole('tab').nth(1)).toContainText('首頁');
+
+  const reloaded = await stub.requests();
+  const lines = reloaded.map(requestLine);
+  expect(lines).not.toContain('POST /register');
+  expect(lines.filter((line) => line === 'GET /profile')).toHaveLength(1);
+  const companies = reloaded.find((request) => request.path === '/insuranceCompany');
+  expect(companies?.headers.authorization).toBe(`Bearer ${token}`);
+  expect(await page.evaluate(() => localStorage.getItem('@accessToken'))).toBe(token);
+  expect(consoleLines.join('\n')).not.toContain(token!);
+});
+
+test('a start-up that cannot reach the server offers a retry that recovers', async ({ page, stub }) => {
+  await stub.setFault({ method: 'GET', path: '/insuranceCompany', fault: { kind: 'status', status: 500 }, times: 1 });
+  await page.goto('/');
+  await dismissDisclaimer(page);
+  await expect(page.getByText('無法連接伺服器')).toBeVisible();
+  await page.getByTestId('startup-retry').click();
+  await expect(page.getByRole('tab').nth(1)).toContainText('首頁');
+});

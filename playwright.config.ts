@@ -1,0 +1,39 @@
+import { execSync } from 'node:child_process';
+
+import { defineConfig, devices } from '@playwright/test';
+
+import { STUB_PORT, STUB_URL, WEB_PORT, WEB_URL } from './tools/addresses';
+
+// Debian's chromium: browsers cannot be downloaded on these machines.
+const chromium = process.env.CHROMIUM_PATH || execSync('command -v chromium').toString().trim();
+
+export default defineConfig({
+  testDir: './e2e',
+  timeout: 60_000,
+  expect: { timeout: 10_000 },
+  workers: 1,
+  retries: 0,
+  reporter: [['list']],
+  use: {
+    baseURL: WEB_URL,
+    launchOptions: {
+      executablePath: chromium,
+      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    },
+    screenshot: 'only-on-failure',
+  },
+  projects: [{ name: 'mobile-chromium', use: { ...devices['Pixel 7'], browserName: 'chromium' } }],
+  webServer: [
+    {
+      command: `npx tsx server/main.ts --port ${STUB_PORT}`,
+      url: `${STUB_URL}/__stub/requests`,
+      reuseExistingServer: false,
+    },
+    {
+      command: `npx serve -s dist -l tcp://127.0.0.1:${WEB_PORT} --no-port-switching`,
+      url: WEB_URL,
+      reuseExistingServer: false,
+      env: { NO_UPDATE_CHECK: '1' },
+    },
+  ],
+});

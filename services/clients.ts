@@ -1,0 +1,139 @@
+import { FailureModes } from './core/failures';
+import { PAGE_SIZE } from './core/paging';
+import { replies } from './core/replies';
+import { endpoint, jsonBody, request } from './core/request';
+import { isoDateTime } from './helpers';
+import type { ClientRecord, PolicyRecord } from './types';
+
+type Text = string | null | undefined;
+
+const raising = { auth: 'bearer', mode: FailureModes.raisesErrorBody } as const;
+
+// The client form's values in the order of the body. A field never filled (undefined) is left
+// out; the birthday goes as `{ dateTime }`, or null when there is none.
+export type ClientFields = [
+  smoke: boolean | null | undefined,
+  sex: Text,
+  name: Text,
+  education: Text,
+  occupation: Text,
+  income: Text,
+  family: Text,
+  hobby: Text,
+  officeAddress: Text,
+  phone: Text,
+  birthday: Date | null | undefined,
+  remark: Text,
+];
+
+const clientMembers = [
+  'smoke',
+  'sex',
+  'name',
+  'education',
+  'occupation',
+  'income',
+  'family',
+  'hobby',
+  'officeAddress',
+  'phone',
+  'birthday',
+  'remark',
+] as const;
+
+function clientBody(fields: ClientFields) {
+  return jsonBody(
+    clientMembers.map((member, index) => {
+      if (member !== 'birthday') return [member, fields[index]] as const;
+      const dateTime = isoDateTime(fields[index] as Date | null | undefined);
+      return [member, dateTime === null ? null : { dateTime }] as const;
+    }),
+  );
+}
+
+const clients = endpoint({
+  ...raising,
+  operation: 'listClients',
+  method: 'GET',
+  path: '/userClient',
+  read: replies.list<ClientRecord>(),
+});
+
+export function listClients(token: string, skip: number, search?: string | null): Promise<ClientRecord[]> {
+  return request(clients, {
+    token,
+    query: [
+      ['skip', skip],
+      ['limit', PAGE_SIZE],
+      ['search', search],
+    ],
+  });
+}
+
+const createClient = endpoint({
+  ...raising,
+  operation: 'createUserClient',
+  method: 'POST',
+  path: '/userClient',
+  read: replies.payload<ClientRecord>(),
+});
+
+export function createUserClient(token: string, ...fields: ClientFields): Promise<ClientRecord | null> {
+  return request(createClient, { token, body: clientBody(fields) });
+}
+
+const client = endpoint({
+  ...raising,
+  operation: 'getClient',
+  method: 'GET',
+  path: '/userClient/{clientId}',
+  read: replies.payload<ClientRecord>(),
+});
+
+export function getClient(token: string, clientId: string): Promise<ClientRecord | null> {
+  return request(client, { token, ids: { clientId } });
+}
+
+const clientPolicies = endpoint({
+  ...raising,
+  operation: 'listClientPolicies',
+  method: 'GET',
+  path: '/userClient/{clientId}/policies',
+  read: replies.list<PolicyRecord>(),
+});
+
+export function listClientPolicies(token: string, clientId: string, skip: number): Promise<PolicyRecord[]> {
+  return request(clientPolicies, {
+    token,
+    ids: { clientId },
+    query: [
+      ['skip', skip],
+      ['limit', PAGE_SIZE],
+    ],
+  });
+}
+
+const changeClient = endpoint({
+  ...raising,
+  operation: 'updateClient',
+  method: 'PUT',
+  path: '/userClient/{clientId}',
+  read: replies.payload<unknown>(),
+  logBeforeRaise: true,
+});
+
+export function updateClient(token: string, clientId: string, ...fields: ClientFields): Promise<unknown> {
+  return request(changeClient, { token, ids: { clientId }, body: clientBody(fields) });
+}
+
+const deleteClient = endpoint({
+  ...raising,
+  operation: 'removeClient',
+  method: 'DELETE',
+  path: '/userClient/{clientId}',
+  read: replies.ignored(),
+});
+
+export function removeClient(token: string, clientId: string): Promise<null> {
+  return request(deleteClient, { token, ids: { clientId } });
+}

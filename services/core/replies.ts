@@ -1,0 +1,69 @@
+// How an operation reads a successful reply. A reader answers UNREADABLE when the reply holds
+// nothing it can use; the core then applies the operation's failure mode.
+export const UNREADABLE: unique symbol = Symbol('unreadable');
+export type Reader<R> = (body: unknown) => R | typeof UNREADABLE;
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+// A JSON null body cannot be read; any other body without a `data` member has no payload.
+function payloadOf(body: unknown): unknown {
+  if (body === null) return UNREADABLE;
+  return isRecord(body) ? body.data : undefined;
+}
+
+export const replies = {
+  // The `data` member unchanged; absent is null.
+  payload:
+    <T>(): Reader<T | null> =>
+    (body) => {
+      const payload = payloadOf(body);
+      if (payload === UNREADABLE) return UNREADABLE;
+      return payload === undefined || payload === null ? null : (payload as T);
+    },
+
+  // The `data` list; absent, false, zero, empty (or anything but a list) is the empty list.
+  list:
+    <T>(): Reader<T[]> =>
+    (body) => {
+      const payload = payloadOf(body);
+      if (payload === UNREADABLE) return UNREADABLE;
+      return Array.isArray(payload) ? (payload as T[]) : [];
+    },
+
+  // The `data` record; absent, false, zero or empty is a record with every field absent.
+  recordOrEmpty:
+    <T extends object>(): Reader<T> =>
+    (body) => {
+      const payload = payloadOf(body);
+      if (payload === UNREADABLE) return UNREADABLE;
+      return isRecord(payload) ? (payload as T) : ({} as T);
+    },
+
+  // The `data` member, which this operation cannot do without.
+  required:
+    <T>(): Reader<T> =>
+    (body) => {
+      const payload = payloadOf(body);
+      if (payload === UNREADABLE || payload === undefined || payload === null) return UNREADABLE;
+      return payload as T;
+    },
+
+  // The `text` member of the payload.
+  text: (): Reader<string> => (body) => {
+    const payload = payloadOf(body);
+    return isRecord(payload) && typeof payload.text === 'string' ? payload.text : UNREADABLE;
+  },
+
+  // The body itself, without envelope (token grants); a body that is no object has no members.
+  body:
+    <T extends object>(): Reader<T> =>
+    (body) => {
+      if (body === null) return UNREADABLE;
+      return isRecord(body) ? (body as T) : ({} as T);
+    },
+
+  // The reply is not read: any successful reply resolves with null.
+  ignored: (): Reader<null> => () => null,
+};

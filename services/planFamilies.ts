@@ -1,0 +1,109 @@
+import { FailureModes } from './core/failures';
+import { PAGE_SIZE } from './core/paging';
+import { replies } from './core/replies';
+import { endpoint, request } from './core/request';
+import { apiKindKeys, apiKinds, type ApiKindKey, type ApiKindStem } from './kinds';
+import type {
+  AnnuityPlanParamRecord,
+  CiPlanParamRecord,
+  CouponPlanParamRecord,
+  PlanRecord,
+  PlanStatusRecord,
+  SavingPlanParamRecord,
+  UnitLinkedPlanParamRecord,
+  WholelifePlanParamRecord,
+} from './types';
+
+export type PlanParamByKind = {
+  savingPlans: SavingPlanParamRecord;
+  couponPlans: CouponPlanParamRecord;
+  ciPlans: CiPlanParamRecord;
+  wholelifePlans: WholelifePlanParamRecord;
+  unitLinkedPlans: UnitLinkedPlanParamRecord;
+  annuityPlans: AnnuityPlanParamRecord;
+};
+
+// The four plan operations every kind has; only names, resource and parameter record differ.
+export type PlanFamily<K extends ApiKindKey> = {
+  list: (
+    token: string,
+    skip: number,
+    search?: string | null,
+    insuranceCompanyId?: string | null,
+  ) => Promise<PlanRecord[]>;
+  status: (token: string, planId: string) => Promise<PlanStatusRecord | null>;
+  detail: (token: string, planId: string) => Promise<PlanRecord | null>;
+  param: (token: string, planId: string) => Promise<PlanParamByKind[K] | null>;
+};
+
+function planFamily<K extends ApiKindKey>(key: K): PlanFamily<K> {
+  const { stem, planResource } = apiKinds[key];
+  const loggedRead = { auth: 'bearer', method: 'GET', mode: FailureModes.logsAndResolvesNull } as const;
+
+  const list = endpoint({
+    operation: `list${stem}Plans`,
+    method: 'GET',
+    path: planResource,
+    auth: 'bearer',
+    read: replies.list<PlanRecord>(),
+    mode: FailureModes.raisesErrorBody,
+  });
+  const status = endpoint({
+    ...loggedRead,
+    operation: `get${stem}PlanStatus`,
+    path: `${planResource}/{planId}/status`,
+    read: replies.payload<PlanStatusRecord>(),
+  });
+  const detail = endpoint({
+    ...loggedRead,
+    operation: `get${stem}PlanDetail`,
+    path: `${planResource}/{planId}`,
+    read: replies.payload<PlanRecord>(),
+  });
+  const param = endpoint({
+    ...loggedRead,
+    operation: `get${stem}PlanParam`,
+    path: `${planResource}/{planId}/param`,
+    read: replies.payload<PlanParamByKind[K]>(),
+  });
+
+  return {
+    list: (token, skip, search, insuranceCompanyId) =>
+      request(list, {
+        token,
+        query: [
+          ['skip', skip],
+          ['limit', PAGE_SIZE],
+          ['search', search],
+          ['insuranceCompanyId', insuranceCompanyId],
+        ],
+      }),
+    status: (token, planId) => request(status, { token, ids: { planId } }),
+    detail: (token, planId) => request(detail, { token, ids: { planId } }),
+    param: (token, planId) => request(param, { token, ids: { planId } }),
+  };
+}
+
+export type PlanFamilies = { [K in ApiKindKey]: PlanFamily<K> };
+
+export const planFamilies = Object.fromEntries(apiKindKeys.map((key) => [key, planFamily(key)])) as PlanFamilies;
+
+export type NamedPlanOperations<K extends ApiKindKey, S extends string = ApiKindStem<K>> = Record<
+  `list${S}Plans`,
+  PlanFamily<K>['list']
+> &
+  Record<`get${S}PlanStatus`, PlanFamily<K>['status']> &
+  Record<`get${S}PlanDetail`, PlanFamily<K>['detail']> &
+  Record<`get${S}PlanParam`, PlanFamily<K>['param']>;
+
+// The family of a kind under its exported names (`listCiPlans`, `getCiPlanParam`, ...).
+export function namedPlanOperations<K extends ApiKindKey>(key: K): NamedPlanOperations<K> {
+  const { stem } = apiKinds[key];
+  const family = planFamilies[key];
+  return {
+    [`list${stem}Plans`]: family.list,
+    [`get${stem}PlanStatus`]: family.status,
+    [`get${stem}PlanDetail`]: family.detail,
+    [`get${stem}PlanParam`]: family.param,
+  } as NamedPlanOperations<K>;
+}

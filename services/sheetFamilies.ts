@@ -1,0 +1,272 @@
+import { FailureModes } from './core/failures';
+import { replies } from './core/replies';
+import { endpoint, jsonBody, numberBody, request } from './core/request';
+import { apiKindKeys, apiKinds, type ApiKindKey, type ApiKindStem } from './kinds';
+import type { OptionValue, SheetBasicInfoRecord, SheetCalResultRecord } from './types';
+
+// What a parameter form hands over: option values unchanged, typed values as typed. Undefined
+// leaves the member out (a cleared field), null is sent as null.
+export type InfoValues = {
+  period: OptionValue | null | undefined;
+  currency: OptionValue | null | undefined;
+  dividend: OptionValue | null | undefined;
+  health: OptionValue | null | undefined;
+  area: OptionValue | null | undefined;
+  currentInterestRate: OptionValue | null | undefined;
+  amount: OptionValue | null | undefined;
+  name: string | null | undefined;
+  sex: string | null | undefined;
+  age: number | null | undefined;
+};
+type InfoMember = keyof InfoValues;
+
+type SheetRow = {
+  // The info write: its path under the sheet, its arguments after (token, sheetId), its body
+  // members in order, and whether its result gets the sent currency added.
+  info: { path: string; args: readonly InfoMember[]; body: readonly InfoMember[]; addsCurrency: boolean };
+  // Kinds with a basic-information resource, and how its read fails.
+  basicInfo: false | { readMode: typeof FailureModes.logsAndResolvesNull | typeof FailureModes.raisesErrorBody };
+  adjust: boolean;
+  comparePdf: boolean;
+};
+
+const loggedBasicInfo = { readMode: FailureModes.logsAndResolvesNull } as const;
+const insuredAmountInfo = {
+  path: 'info',
+  args: ['period', 'health', 'area', 'currency'],
+  body: ['period', 'health', 'area', 'currency'],
+  addsCurrency: true,
+} as const;
+
+// Where the kinds really differ; everything else is written once below.
+const sheetRows = {
+  savingPlans: {
+    // The saving sheet keeps the insured person with the parameters.
+    info: {
+      path: 'personalInfo',
+      args: ['period', 'currency', 'name', 'sex', 'age'],
+      body: ['name', 'sex', 'age', 'period', 'currency'],
+      addsCurrency: true,
+    },
+    basicInfo: false,
+    adjust: true,
+    comparePdf: true,
+  },
+  couponPlans: {
+    info: {
+      path: 'info',
+      args: ['period', 'currency', 'dividend'],
+      body: ['period', 'currency', 'dividend'],
+      addsCurrency: true,
+    },
+    basicInfo: loggedBasicInfo,
+    adjust: true,
+    comparePdf: true,
+  },
+  ciPlans: { info: insuredAmountInfo, basicInfo: loggedBasicInfo, adjust: false, comparePdf: true },
+  wholelifePlans: { info: insuredAmountInfo, basicInfo: loggedBasicInfo, adjust: false, comparePdf: true },
+  unitLinkedPlans: {
+    info: {
+      path: 'info',
+      args: ['period', 'currentInterestRate', 'currency'],
+      body: ['period', 'currentInterestRate', 'currency'],
+      addsCurrency: true,
+    },
+    basicInfo: loggedBasicInfo,
+    adjust: false,
+    comparePdf: false,
+  },
+  annuityPlans: {
+    // Annuity puts the amount before the currency and hands the payload back unchanged.
+    info: { path: 'info', args: ['period', 'currency', 'amount'], body: ['period', 'amount', 'currency'], addsCurrency: false },
+    basicInfo: { readMode: FailureModes.raisesErrorBody },
+    adjust: true,
+    comparePdf: false,
+  },
+} as const satisfies Record<ApiKindKey, SheetRow>;
+
+type Rows = typeof sheetRows;
+
+type ValuesOf<T extends readonly InfoMember[]> = { -readonly [I in keyof T]: InfoValues[T[I]] };
+export type InfoArgs<K extends ApiKindKey> = ValuesOf<Rows[K]['info']['args']>;
+export type InfoResult<K extends ApiKindKey> = Rows[K]['info']['addsCurrency'] extends true
+  ? SheetCalResultRecord
+  : SheetCalResultRecord | null;
+
+type SheetCall<A extends readonly unknown[], R> = (token: string, sheetId: string, ...args: A) => Promise<R>;
+
+export type BasicInfoRead = SheetCall<[], SheetBasicInfoRecord | null>;
+export type BasicInfoWrite = SheetCall<[name: string, sex: string, age: number | null | undefined], null>;
+// A value that is no finite number goes as the JSON value null.
+export type CalWrite = SheetCall<[data: number | null | undefined], SheetCalResultRecord | null>;
+export type AdjustWrite = SheetCall<[], SheetCalResultRecord | null>;
+export type PdfGenerate = SheetCall<[], string | null>;
+export type ComparePdfGenerate = SheetCall<[comparedSheetId: string], string | null>;
+
+export type SheetFamily<K extends ApiKindKey> = {
+  info: SheetCall<InfoArgs<K>, InfoResult<K>>;
+  cal: CalWrite;
+  pdfGenerate: PdfGenerate;
+  basicInfo: Rows[K]['basicInfo'] extends false ? null : { read: BasicInfoRead; write: BasicInfoWrite };
+  adjust: Rows[K]['adjust'] extends true ? AdjustWrite : null;
+  comparePdfGenerate: Rows[K]['comparePdf'] extends true ? ComparePdfGenerate : null;
+};
+
+// The writes a flow waits for raise the error body, so that the screen's own failure toast
+// shows and nothing moves on as if the write had worked. They log first as well.
+const flowWrite = {
+  method: 'PUT',
+  auth: 'bearer',
+  mode: FailureModes.raisesErrorBody,
+  logBeforeRaise: true,
+} as const;
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+// 'UnitLinked' -> 'unitLinkedPlan', the first piece of the PDF operation's name.
+function planStemOf(stem: string): string {
+  return `${stem.charAt(0).toLowerCase()}${stem.slice(1)}Plan`;
+}
+
+function sheetFamily<K extends ApiKindKey>(key: K): SheetFamily<K> {
+  const { stem, sheetResource } = apiKinds[key];
+  const row: SheetRow = sheetRows[key];
+  const at = (part: string) => `${sheetResource}/{sheetId}/${part}`;
+
+  const infoWrite = endpoint({
+    ...flowWrite,
+    operation: `update${stem}PlanSheetInfo`,
+    path: at(row.info.path),
+    read: replies.payload<SheetCalResultRecord>(),
+  });
+  const calWrite = endpoint({
+    ...flowWrite,
+    operation: `update${stem}PlanSheetCal`,
+    path: at('cal'),
+    read: replies.payload<SheetCalResultRecord>(),
+  });
+  const pdf = endpoint({
+    ...flowWrite,
+    operation: `${planStemOf(stem)}SheetPdfGenerate`,
+    path: at('pdfGenerate'),
+    read: replies.payload<string>(),
+  });
+
+  const info = async (token: string, sheetId: string, ...values: InfoValues[InfoMember][]) => {
+    const given = new Map(row.info.args.map((name, index) => [name, values[index]]));
+    const body = jsonBody(row.info.body.map((name) => [name, given.get(name)] as const));
+    const payload = await request(infoWrite, { token, ids: { sheetId }, body });
+    if (!row.info.addsCurrency) return payload;
+    // The currency sent wins over a member of that name in the reply.
+    return { ...(isRecord(payload) ? payload : {}), currency: given.get('currency') };
+  };
+
+  let basicInfo: { read: BasicInfoRead; write: BasicInfoWrite } | null = null;
+  if (row.basicInfo) {
+    const basicRead = endpoint({
+      operation: `get${stem}PlanSheetBasicInfo`,
+      method: 'GET',
+      path: at('basicInfo'),
+      auth: 'bearer',
+      read: replies.payload<SheetBasicInfoRecord>(),
+      mode: row.basicInfo.readMode,
+    });
+    const basicWrite = endpoint({
+      ...flowWrite,
+      operation: `update${stem}PlanSheetBasicInfo`,
+      path: at('basicInfo'),
+      read: replies.ignored(),
+    });
+    basicInfo = {
+      read: async (token, sheetId) => request(basicRead, { token, ids: { sheetId } }),
+      write: (token, sheetId, name, sex, age) =>
+        request(basicWrite, {
+          token,
+          ids: { sheetId },
+          body: jsonBody([
+            ['name', name],
+            ['sex', sex],
+            ['age', age],
+          ]),
+        }),
+    };
+  }
+
+  let adjust: AdjustWrite | null = null;
+  if (row.adjust) {
+    const adjustWrite = endpoint({
+      ...flowWrite,
+      operation: `adjust${stem}PlanSheetCal`,
+      path: at('calAdjust'),
+      read: replies.payload<SheetCalResultRecord>(),
+    });
+    adjust = (token, sheetId) => request(adjustWrite, { token, ids: { sheetId } });
+  }
+
+  let comparePdfGenerate: ComparePdfGenerate | null = null;
+  if (row.comparePdf) {
+    const comparePdf = endpoint({
+      ...flowWrite,
+      operation: `compare${stem}PlanSheetPdfGenerate`,
+      path: at('comparePdfGenerate'),
+      read: replies.payload<string>(),
+    });
+    comparePdfGenerate = (token, sheetId, comparedSheetId) =>
+      request(comparePdf, { token, ids: { sheetId }, body: jsonBody([['comparedSheetId', comparedSheetId]]) });
+  }
+
+  return {
+    info,
+    cal: (token, sheetId, data) => request(calWrite, { token, ids: { sheetId }, body: numberBody(data) }),
+    pdfGenerate: (token, sheetId) => request(pdf, { token, ids: { sheetId } }),
+    basicInfo,
+    adjust,
+    comparePdfGenerate,
+  } as SheetFamily<K>;
+}
+
+export type SheetFamilies = { [K in ApiKindKey]: SheetFamily<K> };
+
+export const sheetFamilies = Object.fromEntries(apiKindKeys.map((key) => [key, sheetFamily(key)])) as SheetFamilies;
+
+type Empty = Record<never, never>;
+type LooseSheetFamily = {
+  info: unknown;
+  cal: unknown;
+  pdfGenerate: unknown;
+  basicInfo: { read: unknown; write: unknown } | null;
+  adjust: unknown;
+  comparePdfGenerate: unknown;
+};
+
+export type NamedSheetOperations<K extends ApiKindKey, S extends string = ApiKindStem<K>> = Record<
+  `update${S}PlanSheetInfo`,
+  SheetFamily<K>['info']
+> &
+  Record<`update${S}PlanSheetCal`, CalWrite> &
+  Record<`${Uncapitalize<S>}PlanSheetPdfGenerate`, PdfGenerate> &
+  (Rows[K]['basicInfo'] extends false
+    ? Empty
+    : Record<`get${S}PlanSheetBasicInfo`, BasicInfoRead> & Record<`update${S}PlanSheetBasicInfo`, BasicInfoWrite>) &
+  (Rows[K]['adjust'] extends true ? Record<`adjust${S}PlanSheetCal`, AdjustWrite> : Empty) &
+  (Rows[K]['comparePdf'] extends true ? Record<`compare${S}PlanSheetPdfGenerate`, ComparePdfGenerate> : Empty);
+
+// The family of a kind under its exported names (`updateCiPlanSheetCal`, `ciPlanSheetPdfGenerate`, ...).
+export function namedSheetOperations<K extends ApiKindKey>(key: K): NamedSheetOperations<K> {
+  const { stem } = apiKinds[key];
+  const family: LooseSheetFamily = sheetFamilies[key];
+  const named: Record<string, unknown> = {
+    [`update${stem}PlanSheetInfo`]: family.info,
+    [`update${stem}PlanSheetCal`]: family.cal,
+    [`${planStemOf(stem)}SheetPdfGenerate`]: family.pdfGenerate,
+  };
+  if (family.basicInfo) {
+    named[`get${stem}PlanSheetBasicInfo`] = family.basicInfo.read;
+    named[`update${stem}PlanSheetBasicInfo`] = family.basicInfo.write;
+  }
+  if (family.adjust) named[`adjust${stem}PlanSheetCal`] = family.adjust;
+  if (family.comparePdfGenerate) named[`compare${stem}PlanSheetPdfGenerate`] = family.comparePdfGenerate;
+  return named as NamedSheetOperations<K>;
+}

@@ -1,0 +1,72 @@
+import { createAnimations } from '@tamagui/animations-react-native';
+import { defaultConfig } from '@tamagui/config/v5';
+import { createFont, createTamagui, isWeb } from 'tamagui';
+
+import { PRIMARY } from '@/core/theme/colors';
+
+// The kit's Inter scale: sizes by step 1 to 16 (step 4 is the default), line height size + 10.
+const interSizes = {
+  1: 11,
+  2: 12,
+  3: 13,
+  4: 14,
+  true: 14,
+  5: 16,
+  6: 18,
+  7: 20,
+  8: 23,
+  9: 30,
+  10: 46,
+  11: 55,
+  12: 62,
+  13: 72,
+  14: 92,
+  15: 114,
+  16: 134,
+} as const;
+
+const interLineHeights = Object.fromEntries(
+  Object.entries(interSizes).map(([step, size]) => [step, size + 10]),
+) as { [Step in keyof typeof interSizes]: number };
+
+// "Inter" is the face start-up loads; the web falls back to the system font until it has.
+const interFont = createFont({
+  family: isWeb ? 'Inter, -apple-system, system-ui, "Segoe UI", Roboto, Helvetica, Arial, sans-serif' : 'Inter',
+  size: interSizes,
+  lineHeight: interLineHeights,
+  weight: { 4: '300' },
+  letterSpacing: { 4: 0 },
+});
+
+export const animations = createAnimations({
+  bouncy: { type: 'spring', damping: 10, mass: 0.9, stiffness: 100 },
+  lazy: { type: 'spring', damping: 20, stiffness: 60 },
+  quick: { type: 'spring', damping: 20, mass: 1.2, stiffness: 250 },
+  slow: { type: 'spring', damping: 20, mass: 1.2, stiffness: 120 },
+});
+
+export const config = createTamagui({
+  ...defaultConfig,
+  animations,
+  fonts: { body: interFont, heading: interFont },
+  tokens: { ...defaultConfig.tokens, color: { primary: PRIMARY } },
+  settings: {
+    ...defaultConfig.settings,
+    defaultFont: 'body',
+    // follow the system's colour preference on the web
+    shouldAddPrefersColorThemes: true,
+    // put the theme's class on the root element on the web
+    addThemeClassName: 'html',
+    // let screens write padding= and backgroundColor= as well as the short names
+    onlyAllowShorthands: false,
+  },
+});
+
+export default config;
+
+export type AppConfig = typeof config;
+
+declare module 'tamagui' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface TamaguiCustomConfig extends AppConfig {}
+}

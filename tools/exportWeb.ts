@@ -1,0 +1,15 @@
+import { execFileSync } from 'node:child_process';
+
+import { STUB_URL } from './addresses';
+
+// The server addresses are baked into the bundle at build time.
+execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+  stdio: 'inherit',
+  env: {
+    ...process.env,
+    CI: '1',
+    EXPO_OFFLINE: '1',
+    EXPO_PUBLIC_API_URL: STUB_URL,
+    EXPO_PUBLIC_WEBVIEW_URL: `${STUB_URL}/web`,
+  },
+});
