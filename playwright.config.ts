@@ -2,7 +2,7 @@ import { execSync } from 'node:child_process';
 
 import { defineConfig, devices } from '@playwright/test';
 
-import { STUB_PORT, STUB_URL, WEB_PORT, WEB_URL } from './tools/addresses';
+import { DIST_DIR, STUB_PORT, STUB_URL, WEB_PORT, WEB_URL } from './tools/addresses';
 
 // Debian's chromium: browsers cannot be downloaded on these machines.
 const chromium = process.env.CHROMIUM_PATH || execSync('command -v chromium').toString().trim();
@@ -30,7 +30,7 @@ export default defineConfig({
       reuseExistingServer: false,
     },
     {
-      command: `npx serve -s dist -l tcp://127.0.0.1:${WEB_PORT} --no-port-switching`,
+      command: `npx serve -s ${DIST_DIR} -l tcp://127.0.0.1:${WEB_PORT} --no-port-switching`,
       url: WEB_URL,
       reuseExistingServer: false,
       env: { NO_UPDATE_CHECK: '1' },

@@ -6,8 +6,8 @@ import { Stack } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import Toast from 'react-native-toast-message';
 
+import { ToastHost } from '@/components';
 import { AlertHost } from '@/core/platform/AlertHost';
 import { Providers } from '@/core/Providers';
 import { StartupError } from '@/core/startup/StartupError';
@@ -70,7 +70,7 @@ export default function RootLayout() {
           ))}
         </Stack>
       </Providers>
-      <Toast />
+      <ToastHost />
       <AlertHost />
     </GestureHandlerRootView>
   );

@@ -10,7 +10,7 @@ import { AuthProvider } from '@/core/auth/AuthProvider';
 import { InsuranceCompanyProvider } from '@/core/InsuranceCompanyProvider';
 import { LocaleProvider } from '@/core/locale';
 import type { InsuranceCompanyRecord } from '@/services/types';
-import config from '@/tamagui.config';
+import { config } from '@/tamagui.config';
 
 export type ProvidersProps = {
   queryClient: QueryClient;

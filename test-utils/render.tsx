@@ -1,8 +1,8 @@
 import { QueryClient } from '@tanstack/react-query';
 import { render, userEvent, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
-import Toast from 'react-native-toast-message';
 
+import { ToastHost } from '@/components';
 import { Providers } from '@/core/Providers';
 import type { InsuranceCompanyRecord } from '@/services/types';
 
@@ -27,7 +27,7 @@ export function TestProviders({ children, ...options }: ProviderOptions & { chil
       initialInsuranceCompanies={options.insuranceCompanies ?? []}
     >
       {children}
-      <Toast />
+      <ToastHost />
     </Providers>
   );
 }

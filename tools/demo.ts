@@ -1,12 +1,12 @@
 import { execFileSync, spawn } from 'node:child_process';
 
-import { STUB_PORT, WEB_PORT, WEB_URL } from './addresses';
+import { DIST_DIR, STUB_PORT, WEB_PORT, WEB_URL } from './addresses';
 
 execFileSync('npx', ['tsx', 'tools/exportWeb.ts'], { stdio: 'inherit' });
 
 const children = [
   spawn('npx', ['tsx', 'server/main.ts', '--port', String(STUB_PORT)], { stdio: 'inherit' }),
-  spawn('npx', ['serve', '-s', 'dist', '-l', `tcp://127.0.0.1:${WEB_PORT}`, '--no-port-switching'], {
+  spawn('npx', ['serve', '-s', DIST_DIR, '-l', `tcp://127.0.0.1:${WEB_PORT}`, '--no-port-switching'], {
     stdio: 'ignore',
     env: { ...process.env, NO_UPDATE_CHECK: '1' },
   }),

@@ -1,9 +1,9 @@
 import { execFileSync } from 'node:child_process';
 
-import { STUB_URL } from './addresses';
+import { DIST_DIR, STUB_URL } from './addresses';
 
 // The server addresses are baked into the bundle at build time.
-execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', DIST_DIR], {
   stdio: 'inherit',
   env: {
     ...process.env,

@@ -9,7 +9,6 @@ import { CompanyFilterButton } from '../CompanyFilterButton';
 import { CompanyFilterSheet, nextCompanyChoice } from '../CompanyFilterSheet';
 
 // The real provider waits for native metrics, which jest never sends.
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
 const companies: InsuranceCompanyRecord[] = [
   { _id: 'aia', name: '友邦', realName: '友邦保險', bg: '#d31145' },

@@ -5,7 +5,6 @@ import { renderWithProviders } from '@/test-utils/render';
 import { Search } from '../Search';
 
 // The real provider waits for native metrics, which jest never sends.
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -6,7 +6,6 @@ import { renderWithProviders } from '@/test-utils/render';
 import { Select, type SelectValue } from '../Select';
 
 // The real provider waits for native metrics, which jest never sends.
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
 function Harness<V extends SelectValue>(props: {
   values: V[];

@@ -35,8 +35,6 @@ export function AuthProvider({ initialAccessToken, initialTokenExpiresAt, childr
   const [grant, setGrant] = useState<Partial<TokenGrant>>({ token: initialAccessToken, exp: initialTokenExpiresAt });
   // Overlapping calls each hold the flag; it drops only when the last one ends.
   const [running, setRunning] = useState(0);
-  const tokenRef = useRef(grant.token);
-  tokenRef.current = grant.token;
 
   // Data fetched with the old token belongs to the old account: drop it once the screens
   // have rendered with the new token, so that their refetch carries it.
@@ -75,9 +73,9 @@ export function AuthProvider({ initialAccessToken, initialTokenExpiresAt, childr
     (transferToUuid) =>
       track('transferDevices', async () => {
         const uniqueId = await getUniqueId();
-        return requestTransfer(tokenRef.current ?? '', uniqueId, getBrand(), transferToUuid);
+        return requestTransfer(grant.token ?? '', uniqueId, getBrand(), transferToUuid);
       }),
-    [track],
+    [track, grant.token],
   );
 
   const isLoading = running > 0;

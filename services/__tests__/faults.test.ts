@@ -1,8 +1,8 @@
 import type { Fault } from '@/server';
 import { operationTable, type OpArgs } from '@/services/testkit/operations';
-import { useStub } from '@/services/testkit/stub';
+import { withStubServer } from '@/services/testkit/stub';
 
-const stub = useStub();
+const stub = withStubServer();
 
 let warn: jest.SpyInstance;
 beforeEach(() => {

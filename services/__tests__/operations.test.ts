@@ -1,7 +1,7 @@
 import { operationTable, type OpArgs } from '@/services/testkit/operations';
-import { useStub } from '@/services/testkit/stub';
+import { withStubServer } from '@/services/testkit/stub';
 
-const stub = useStub();
+const stub = withStubServer();
 const names = Object.keys(operationTable);
 const errorBody = { error: { code: 4001, message: '模擬錯誤' } };
 

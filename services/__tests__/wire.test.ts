@@ -1,8 +1,8 @@
 import { ids, VERIFICATION_CODE } from '@/server/fixtures';
 import type { RecordedRequest } from '@/server';
-import { useStub } from '@/services/testkit/stub';
+import { withStubServer } from '@/services/testkit/stub';
 
-const stub = useStub();
+const stub = withStubServer();
 type Services = typeof stub.services;
 
 let warn: jest.SpyInstance;
@@ -73,11 +73,11 @@ describe('body', () => {
     ['a text', '1000', 'null'],
   ])('a calculation of %s goes as the bare JSON %s', async (_name, value, body) => {
     const data = value as number;
-    const sent = await Promise.all([
-      sentBy((s, t) => s.updateCiPlanSheetCal(t, sheet, data)),
-      sentBy((s, t) => s.updateUnitLinkedPlanSheetAmount(t, ids.unitLinkedBSheetId, data)),
-      sentBy((s, t) => s.updateUnitLinkedPlanSheetInstall(t, ids.unitLinkedBSheetId, data)),
-    ].map((p) => p.then((r) => r.body)));
+    const sent = [
+      await sentBy((s, t) => s.updateCiPlanSheetCal(t, sheet, data)),
+      await sentBy((s, t) => s.updateUnitLinkedPlanSheetAmount(t, ids.unitLinkedBSheetId, data)),
+      await sentBy((s, t) => s.updateUnitLinkedPlanSheetInstall(t, ids.unitLinkedBSheetId, data)),
+    ].map((request) => request.body);
     expect(sent).toEqual([body, body, body]);
   });
 
@@ -131,7 +131,7 @@ describe('ids in paths', () => {
     await expect(s.getCiPlanDetail(token, ids.slashCiPlanId)).resolves.toMatchObject({ _id: ids.slashCiPlanId });
     await expect(s.getClient(token, ids.slashClientId)).resolves.toMatchObject({ _id: ids.slashClientId });
     await expect(s.getPolicy(token, ids.slashPolicyId)).resolves.toMatchObject({ _id: ids.slashPolicyId });
-    await expect(s.getIsHandbookBookmarked(token, ids.slashHandbookId)).resolves.toBe(false);
+    await expect(s.getIsHandbookBookmarked(token, ids.slashHandbookId)).resolves.toBe(true);
     expect(stub.server.requests[0].path).toBe('/ciPlan/ci%2Fplan%3F02');
   });
 

@@ -17,7 +17,7 @@ export type StubHarness = {
 
 // Starts the stub on a free port and loads the services against it. The request core copies
 // API_URL once when it loads, so the setting is changed before the first import.
-export function useStub(): StubHarness {
+export function withStubServer(): StubHarness {
   let seen = 0;
   const harness = {
     since: () => harness.server.requests.slice(seen),
