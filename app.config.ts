@@ -12,7 +12,7 @@ const config: ExpoConfig = {
   android: { package: 'hk.agentquote.app' },
   web: { bundler: 'metro', output: 'single' },
   plugins: [
-    'expo-router',
+    ['expo-router', { asyncRoutes: { web: true } }],
     'expo-secure-store',
     'expo-font',
     'expo-splash-screen',

@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 import vm from 'node:vm';
 
 // jest-expo swaps in expo's fetch, which never leaves the process; the service tests need

@@ -2,7 +2,7 @@ import { execFileSync } from 'node:child_process';
 
 import { DIST_DIR, STUB_URL } from './addresses';
 
-// The server addresses are baked into the bundle at build time.
+// The server addresses are baked into the bundle at build time (metro.config.js keeps a cache per address).
 execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', DIST_DIR], {
   stdio: 'inherit',
   env: {
