@@ -41,3 +41,9 @@ jest.mock('expo-secure-store', () => {
 });
 // The real provider waits for screen metrics that jest never sends, and renders nothing.
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+// Icon fonts count as loaded: otherwise every icon loads its font after the first render, outside act().
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: jest.fn(async () => {}),
+}));

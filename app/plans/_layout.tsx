@@ -1,24 +1,22 @@
 import { Stack } from 'expo-router';
 
 import { FeatureStack } from '@/core/navigation/FeatureStack';
+import { solidHeaderOptions } from '@/core/navigation/stackOptions';
+import { planKindOrder } from '@/features/plans/planKinds';
 
 export const unstable_settings = { initialRouteName: 'planList' };
 
-// Each kind's group draws its own header.
-const KIND_GROUPS = [
-  '(savingPlans)',
-  '(couponPlans)',
-  '(ciPlans)',
-  '(wholelifePlans)',
-  '(unitLinkedPlans)',
-  '(annuityPlans)',
-] as const;
-
 export default function PlansLayout() {
   return (
-    <FeatureStack>
-      {KIND_GROUPS.map((group) => (
-        <Stack.Screen key={group} name={group} options={{ headerShown: false }} />
+    <FeatureStack initialRouteName="planList">
+      <Stack.Screen name="planList" />
+      <Stack.Screen name="searchPlans" options={{ presentation: 'modal', headerTransparent: false }} />
+      <Stack.Screen name="planShare" options={{ presentation: 'modal', ...solidHeaderOptions }} />
+      {/* the stack's empty header title hides this title */}
+      <Stack.Screen name="sheetSync" options={{ title: '資源下載中' }} />
+      {/* each kind's group draws its own header */}
+      {planKindOrder.map((kind) => (
+        <Stack.Screen key={kind} name={`(${kind})`} options={{ headerShown: false }} />
       ))}
     </FeatureStack>
   );

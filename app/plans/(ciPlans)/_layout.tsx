@@ -1,5 +1,5 @@
-import { FeatureStack } from '@/core/navigation/FeatureStack';
+import { PlanKindStack } from '@/features/plans/basicInfo/PlanKindStack';
 
 export default function CiPlansLayout() {
-  return <FeatureStack />;
+  return <PlanKindStack kind="ciPlans" />;
 }

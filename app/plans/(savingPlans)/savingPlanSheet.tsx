@@ -1,0 +1,5 @@
+import { PlanSheetScreen } from '@/features/plans/result/PlanSheetScreen';
+
+export default function SavingPlanSheet() {
+  return <PlanSheetScreen kind="savingPlans" />;
+}

@@ -1,0 +1,3 @@
+import { SavingList } from '@/features/plans/catalogue/SavingList';
+
+export default SavingList;

@@ -1,0 +1,3 @@
+import { PlanShare } from '@/features/plans/share/PlanShare';
+
+export default PlanShare;

@@ -1,0 +1,3 @@
+import { SheetSync } from '@/features/plans/sheetSync/SheetSync';
+
+export default SheetSync;

@@ -1,0 +1,114 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import { useEffect, useMemo } from 'react';
+import { useForm } from 'react-hook-form';
+import { YStack } from 'tamagui';
+import { z } from 'zod';
+
+import { useLocale } from '@/core/locale';
+import { amountRuleKey, periodConstraintMessage, periodRuleKey } from '@/features/plans/annuity/periodRule';
+import type { OptionValue, PeriodConstraint } from '@/services';
+
+import { ControlledNumberInput, ControlledSelect, optionValue, SubmitButton } from './form';
+
+type Typed = string | number | undefined;
+
+// Period and amount stay the text typed (the sheet takes them as text); the rules only read
+// them. `constraintText` is the constraint's message with its limits filled in.
+export function generalAnnuityPlanParamSchema(constraint: PeriodConstraint | null | undefined, constraintText: string) {
+  return z.object({
+    period: z
+      .custom<Typed>()
+      .superRefine((value, ctx) => {
+        const key = periodRuleKey(value, constraint);
+        if (key === 'periodConstraint' || key === 'periodConstraintwoOneOf') {
+          ctx.addIssue({ code: 'custom', message: constraintText });
+        } else if (key) ctx.addIssue({ code: 'custom', message: key });
+      })
+      .transform((value) => String(value ?? '')),
+    currency: optionValue,
+    amount: z
+      .custom<Typed>()
+      .superRefine((value, ctx) => {
+        const key = amountRuleKey(value);
+        if (key) ctx.addIssue({ code: 'custom', message: key });
+      })
+      .transform((value) => String(value ?? '')),
+  });
+}
+
+type Schema = ReturnType<typeof generalAnnuityPlanParamSchema>;
+type FormValues = z.input<Schema>;
+export type GeneralAnnuityPlanParamValues = z.output<Schema>;
+
+export const INITIAL_PERIOD = '1';
+export const INITIAL_AMOUNT = '40000';
+
+export type GeneralAnnuityPlanParamFormProps = {
+  periodConstraint: PeriodConstraint | null | undefined;
+  currencyOptions: readonly OptionValue[] | null | undefined;
+  isSubmitting?: boolean;
+  onSubmit: (values: GeneralAnnuityPlanParamValues) => void;
+};
+
+/** A general annuity is quoted from a typed period and amount. */
+export function GeneralAnnuityPlanParamForm({
+  periodConstraint,
+  currencyOptions,
+  isSubmitting = false,
+  onSubmit,
+}: GeneralAnnuityPlanParamFormProps) {
+  const { t } = useLocale();
+  const currencies = currencyOptions ?? [];
+  const constraintMessage = periodConstraintMessage(periodConstraint);
+  const constraintText = t(constraintMessage.key, constraintMessage.options);
+  const schema = useMemo(
+    () => generalAnnuityPlanParamSchema(periodConstraint, constraintText),
+    [periodConstraint, constraintText],
+  );
+  const { control, handleSubmit, trigger, formState } = useForm<FormValues, unknown, GeneralAnnuityPlanParamValues>({
+    resolver: zodResolver(schema),
+    mode: 'onChange',
+    defaultValues: { period: INITIAL_PERIOD, currency: currencies[0], amount: INITIAL_AMOUNT },
+  });
+
+  // the rules show from the first display (the initial period may already be refused)
+  useEffect(() => {
+    void trigger();
+  }, [schema, trigger]);
+
+  return (
+    <YStack testID="general-annuity-plan-param-form" gap="$3" padding="$3" alignItems="center">
+      <ControlledNumberInput
+        control={control}
+        name="period"
+        label={t('period')}
+        placeholder={t('periodRequired')}
+        disabled={isSubmitting}
+        testID="period-input"
+      />
+      <ControlledSelect
+        control={control}
+        name="currency"
+        label={t('currency')}
+        values={currencies}
+        disabled={isSubmitting}
+        testID="currency-select"
+      />
+      <ControlledNumberInput
+        control={control}
+        name="amount"
+        label={t('amount')}
+        placeholder={t('amountRequired')}
+        disabled={isSubmitting}
+        testID="amount-input"
+      />
+      <SubmitButton
+        testID="param-submit"
+        title={t('next')}
+        disabled={!formState.isValid}
+        isSubmitting={isSubmitting}
+        onPress={handleSubmit(onSubmit)}
+      />
+    </YStack>
+  );
+}

@@ -1,0 +1,89 @@
+import { STUB_URL } from '../tools/addresses';
+
+import { dismissDisclaimer, expect, requestLine, test } from './harness';
+
+// A plan whose ids hold "/" and "?": each must reach the page as one escaped segment.
+const PLAN_ID = 'ci/plan?02';
+const SHEET_ID = 'drive/ci?02';
+const RESULT_ROUTE = `/plans/ciPlanSheet?planId=${encodeURIComponent(PLAN_ID)}&sheetId=${encodeURIComponent(SHEET_ID)}`;
+
+test('a result page deep link shows the page in the frame; its menu opens the proposal, and back finds the menu open', async ({
+  page,
+  stub,
+  consoleLines,
+}) => {
+  await page.goto(RESULT_ROUTE);
+  await dismissDisclaimer(page);
+  const token = await page.evaluate(() => localStorage.getItem('@accessToken'));
+  expect(token).toBeTruthy();
+
+  const frame = page.getByTestId('result-webview');
+  await expect(frame).toHaveAttribute(
+    'src',
+    `${STUB_URL}/web/ciPlan/ci%2Fplan%3F02/sheet/drive%2Fci%3F02?token=${encodeURIComponent(token!)}`,
+  );
+  await expect(page.frameLocator('[data-testid="result-webview"]').getByTestId('plan-name')).toHaveText('海港守護危疾計劃');
+  await expect(page.getByTestId('loading')).toHaveCount(0);
+
+  await stub.clearRequests();
+  await page.getByTestId('more-button').click();
+  await expect(page.getByTestId('compare-button')).toBeVisible();
+  await page.getByTestId('share-pdf-button').click();
+
+  await expect(page).toHaveURL(/\/plans\/planShare\?/);
+  const viewer = page.getByTestId('pdf-view');
+  await expect(viewer).toHaveAttribute('src', new RegExp(`^${STUB_URL}/files/proposal-[^/?]+\\.pdf$`));
+  const address = (await viewer.getAttribute('src'))!;
+  await expect(page.getByText(address.slice(address.lastIndexOf('/') + 1)).first()).toBeVisible();
+  // the menu steps aside while the viewer is on top
+  await expect(page.getByTestId('share-pdf-button')).toBeHidden();
+  const lines = (await stub.requests()).map(requestLine);
+  expect(lines.filter((line) => line.endsWith('/pdfGenerate'))).toEqual([
+    `PUT /ciSheet/${encodeURIComponent(SHEET_ID)}/pdfGenerate`,
+  ]);
+
+  await page.goBack();
+  await expect(page.getByTestId('share-pdf-button')).toBeVisible();
+  expect(consoleLines.join('\n')).not.toContain(token!);
+});
+
+test('a failed PDF request shows its error and stays on the page', async ({ page, stub }) => {
+  await page.goto(RESULT_ROUTE);
+  await dismissDisclaimer(page);
+  await expect(page.getByTestId('result-webview')).toBeVisible();
+  await stub.setFault({ method: 'PUT', path: `/ciSheet/${SHEET_ID}/pdfGenerate`, fault: { kind: 'status', status: 500 }, times: 1 });
+
+  await page.getByTestId('more-button').click();
+  await page.getByTestId('share-pdf-button').click();
+
+  await expect(page.getByText('計劃書生成失敗')).toBeVisible();
+  await expect(page.getByText('計劃書生成中')).toHaveCount(0);
+  await expect(page).toHaveURL(/\/plans\/ciPlanSheet/);
+});
+
+test('the viewer deep link shows the stub PDF and shares it as a download', async ({ page }) => {
+  await page.goto('/');
+  await dismissDisclaimer(page);
+  const made = await page.request.put(`${STUB_URL}/ciSheet/drive-ci-01/pdfGenerate`, {
+    headers: { authorization: `Bearer ${await page.evaluate(() => localStorage.getItem('@accessToken'))}` },
+  });
+  const address: string = (await made.json()).data;
+
+  await page.goto(`/plans/planShare?uri=${encodeURIComponent(address)}&name=proposal.pdf`);
+  await dismissDisclaimer(page);
+  const viewer = page.getByTestId('pdf-view');
+  await expect(viewer).toHaveAttribute('src', address);
+  await expect(page.getByText('proposal.pdf').first()).toBeVisible();
+
+  // headless Chromium takes no files in the Web Share API, so the file is downloaded
+  const download = page.waitForEvent('download');
+  await page.getByTestId('share-button').click();
+  expect((await download).suggestedFilename()).toMatch(/^[0-9a-f]{64}\.pdf$/);
+});
+
+test('the viewer refuses an address that is neither https nor the local server', async ({ page }) => {
+  await page.goto(`/plans/planShare?uri=${encodeURIComponent('http://files.example.com/a.pdf')}&name=a.pdf`);
+  await dismissDisclaimer(page);
+  await expect(page.getByText('a.pdf').first()).toBeVisible();
+  await expect(page.getByTestId('pdf-view')).toHaveCount(0);
+});

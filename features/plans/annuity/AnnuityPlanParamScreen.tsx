@@ -1,0 +1,58 @@
+import { DeferedAnnuityPlanParamForm } from '@/components/plans/DeferedAnnuityPlanParamForm';
+import { GeneralAnnuityPlanParamForm } from '@/components/plans/GeneralAnnuityPlanParamForm';
+import { PlanParamFrame, PlanParamLoading } from '@/components/plans/PlanParamFrame';
+import { PlanPremiumCard } from '@/components/plans/PlanPremiumCard';
+import { periodsForAge } from '@/components/plans/periodsForAge';
+
+import { usePlanDetail, usePlanParam, useSheetBasicInfo } from '../queries';
+import { isGeneralAnnuity, useAnnuityParamSubmit } from './useAnnuityParamSubmit';
+
+const STEP = { current: 2, total: 2 };
+
+export type AnnuityPlanParamScreenProps = { planId: string; sheetId: string };
+
+/**
+ * Annuity plans' second input screen. A general annuity goes from its typed period and amount
+ * straight to the result; a deferred one chooses period and currency, then opens the premium card.
+ */
+export function AnnuityPlanParamScreen({ planId, sheetId }: AnnuityPlanParamScreenProps) {
+  const detail = usePlanDetail('annuityPlans', planId);
+  const param = usePlanParam('annuityPlans', planId);
+  const basicInfo = useSheetBasicInfo('annuityPlans', sheetId);
+  const isGeneral = param.data ? isGeneralAnnuity(param.data) : false;
+  const { premium, sheet, submit, isSubmitting } = useAnnuityParamSubmit({ planId, sheetId, isGeneral });
+
+  if (!detail.data || !param.data || !basicInfo.data) return <PlanParamLoading />;
+  const params = param.data;
+
+  return (
+    <PlanParamFrame
+      plan={detail.data}
+      step={STEP}
+      // general plans never open the sheet: the result follows their write
+      isSheetOpen={!isGeneral && sheet.isOpen}
+      onSheetOpenChange={sheet.onOpenChange}
+      card={
+        isGeneral ? null : (
+          <PlanPremiumCard {...premium.card} onGenerateSheetPress={sheet.onGenerateSheetPress} open={sheet.isOpen} />
+        )
+      }
+    >
+      {isGeneral ? (
+        <GeneralAnnuityPlanParamForm
+          periodConstraint={params.periodConstraint}
+          currencyOptions={params.currencyOptions}
+          isSubmitting={isSubmitting}
+          onSubmit={submit}
+        />
+      ) : (
+        <DeferedAnnuityPlanParamForm
+          periodOptions={periodsForAge(params.periodOptions, basicInfo.data.age)}
+          currencyOptions={params.currencyOptions}
+          isSubmitting={isSubmitting}
+          onSubmit={submit}
+        />
+      )}
+    </PlanParamFrame>
+  );
+}

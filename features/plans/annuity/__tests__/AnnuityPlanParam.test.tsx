@@ -1,0 +1,189 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+
+import type { RecordedRequest } from '@/server';
+import { ids } from '@/server/fixtures';
+import { withStubServer } from '@/services/testkit/stub';
+
+const mockPush = jest.fn();
+let mockParams: Record<string, string | undefined> = {};
+
+// The route boundary: the params the screen is opened with, the pushes it makes, and the
+// header's right-hand button drawn in place.
+jest.mock('expo-router', () => {
+  const { createElement, Fragment } = require('react');
+  return {
+    ...jest.requireActual('expo-router'),
+    router: { push: (...args: unknown[]) => mockPush(...args), back: jest.fn() },
+    useLocalSearchParams: () => mockParams,
+    Stack: {
+      Screen: ({ options }: { options?: { headerRight?: () => unknown } }) =>
+        createElement(Fragment, null, options?.headerRight?.() ?? null),
+    },
+  };
+});
+
+const stub = withStubServer();
+// Loaded once the stub's address is set: the request core reads it when it loads.
+let AnnuityPlanParam: ComponentType;
+let renderWithProviders: typeof import('@/test-utils/render').renderWithProviders;
+
+beforeAll(() => {
+  AnnuityPlanParam = jest.requireActual('@/app/plans/(annuityPlans)/annuityPlanParam').default;
+  ({ renderWithProviders } = require('@/test-utils/render'));
+});
+
+beforeEach(() => {
+  mockPush.mockReset();
+  stub.server.clearFaults();
+});
+
+const general = { planId: ids.generalAnnuityPlanId, sheetId: ids.generalAnnuitySheetId };
+const deferred = { planId: ids.deferredAnnuityPlanId, sheetId: ids.deferredAnnuitySheetId };
+const deferredNoPeriod = { planId: ids.deferredAnnuityNoPeriodPlanId, sheetId: ids.deferredAnnuityNoPeriodSheetId };
+type Plan = { planId: string; sheetId: string };
+
+const sheetPath = (plan: Plan, part: string) => `/annuitySheet/${plan.sheetId}/${part}`;
+const RESULT = { pathname: '/plans/annuityPlanSheet', params: (plan: Plan) => ({ planId: plan.planId, sheetId: plan.sheetId }) };
+
+// The sheet writes and reads in the order sent, with their bodies.
+const sheetCalls = () =>
+  stub
+    .since()
+    .filter((request: RecordedRequest) => request.path.startsWith('/annuitySheet/') && !request.path.endsWith('/basicInfo'))
+    .map((request) => `${request.method} ${request.path.slice(request.path.lastIndexOf('/') + 1)} ${request.body}`.trim());
+
+async function open(plan: Plan) {
+  mockParams = { ...plan };
+  const view = renderWithProviders(<AnnuityPlanParam />, { accessToken: stub.token });
+  await screen.findByTestId('param-submit', {}, { timeout: 5000 });
+  await act(async () => {});
+  stub.mark();
+  return view;
+}
+
+async function type(testID: string, text: string) {
+  await act(async () => {
+    fireEvent.changeText(screen.getByTestId(testID), text);
+  });
+}
+
+const submit = () => screen.getByTestId('param-submit');
+
+test.each([
+  ['without a token', { planId: 'P', sheetId: 'S' }, undefined],
+  ['without a sheet id', { planId: general.planId, sheetId: undefined }, 'token'],
+])('renders nothing %s', async (_case, params, token) => {
+  mockParams = params;
+  renderWithProviders(<AnnuityPlanParam />, { accessToken: token === undefined ? undefined : stub.token });
+  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  expect(screen.queryByTestId('loading')).toBeNull();
+  expect(screen.queryByTestId('param-submit')).toBeNull();
+  expect(sheetCalls()).toEqual([]);
+});
+
+test('shows the loading view until plan, parameters and insured person are read; a failed person read keeps it', async () => {
+  stub.server.setFault({ method: 'GET', path: sheetPath(general, 'basicInfo') }, { kind: 'status', status: 500 });
+  mockParams = { ...general };
+  renderWithProviders(<AnnuityPlanParam />, { accessToken: stub.token });
+  await waitFor(() =>
+    expect(stub.since().some((request) => request.path === sheetPath(general, 'basicInfo'))).toBe(true),
+  );
+  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  expect(screen.getByTestId('loading')).toBeOnTheScreen();
+  expect(screen.queryByTestId('param-submit')).toBeNull();
+});
+
+describe('a general annuity', () => {
+  test('stores period and amount as texts, switches the display flags off, then opens the result without a card', async () => {
+    const { user } = await open(general);
+    expect(screen.getByTestId('general-annuity-plan-param-form')).toBeOnTheScreen();
+    // the seeded constraint refuses the initial 1
+    expect(submit()).toBeDisabled();
+    expect(screen.getByTestId('period-input-error')).toHaveTextContent('年期最小為 5，最大為 10，或者 15, 20');
+
+    await type('period-input', '15');
+    await waitFor(() => expect(submit()).not.toBeDisabled());
+    await user.press(submit());
+
+    await waitFor(() => expect(mockPush).toHaveBeenCalledTimes(1));
+    expect(mockPush).toHaveBeenCalledWith({ pathname: RESULT.pathname, params: RESULT.params(general) });
+    expect(sheetCalls()).toEqual([
+      'PUT info {"period":"15","amount":"40000","currency":"USD"}',
+      'PUT annuityDisplayedType {"isAnnuityEnabled":false,"isCoupleAnnuityEnabled":false}',
+    ]);
+    expect(screen.queryByTestId('plan-premium-card')).toBeNull();
+  });
+
+  test('the info button opens the info dialog', async () => {
+    const { user } = await open(general);
+    expect(screen.queryByText('提示')).toBeNull();
+    await user.press(screen.getByTestId('plan-info-button'));
+    expect(await screen.findByText('提示')).toBeOnTheScreen();
+  });
+});
+
+describe('a failed write', () => {
+  test.each([
+    ['the info write', 'info', ['PUT info']],
+    ['the display-flag write', 'annuityDisplayedType', ['PUT info', 'PUT annuityDisplayedType']],
+  ])('%s shows the parameter error, opens nothing and leaves the form usable', async (_case, part, sent) => {
+    stub.server.setFault({ method: 'PUT', path: sheetPath(deferred, part) }, { kind: 'status', status: 500 }, 1);
+    const { user } = await open(deferred);
+    await user.press(submit());
+
+    expect(await screen.findByText('保單參數錯誤')).toBeOnTheScreen();
+    await waitFor(() => expect(submit()).not.toBeDisabled());
+    expect(sheetCalls().map((call) => call.split(' ').slice(0, 2).join(' '))).toEqual(sent);
+    expect(mockPush).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('premium-amount')).toBeNull();
+  });
+});
+
+describe('a deferred annuity', () => {
+  test('without period options sends no period, reads the calculation and opens the card in the chosen currency', async () => {
+    const { user } = await open(deferredNoPeriod);
+    expect(screen.getByTestId('defered-annuity-plan-param-form')).toBeOnTheScreen();
+    await user.press(submit());
+
+    await waitFor(() => expect(screen.getByTestId('premium-amount')).toHaveTextContent('USD$ 200,000'));
+    expect(screen.getByTestId('premium-instal')).toHaveTextContent('USD$ 10,000');
+    expect(sheetCalls()).toEqual([
+      'PUT info {"currency":"USD"}',
+      'PUT annuityDisplayedType {"isAnnuityEnabled":false,"isCoupleAnnuityEnabled":false}',
+      'GET cal',
+    ]);
+    expect(mockPush).not.toHaveBeenCalled();
+  });
+
+  test('a calculation read that yields nothing leaves the card closed, without a message', async () => {
+    stub.server.setFault({ method: 'GET', path: sheetPath(deferred, 'cal') }, { kind: 'status', status: 500 }, 1);
+    const { user } = await open(deferred);
+    await user.press(submit());
+    await waitFor(() => expect(sheetCalls()).toContain('GET cal'));
+    await waitFor(() => expect(submit()).not.toBeDisabled());
+    expect(screen.queryByTestId('premium-amount')).toBeNull();
+    expect(screen.queryByText('保單參數錯誤')).toBeNull();
+  });
+
+  test('the card calculates the typed premium once, offers the adjust, and generate opens the result', async () => {
+    const { user } = await open(deferred);
+    await user.press(submit());
+    await screen.findByTestId('premium-input');
+    expect(sheetCalls()[0]).toBe('PUT info {"period":5,"currency":"USD"}');
+    stub.mark();
+
+    await type('premium-input', '1234');
+    await type('premium-input', '12345');
+    await waitFor(() => expect(screen.getByTestId('premium-instal')).toHaveTextContent('USD$ 12,350'));
+    expect(sheetCalls()).toEqual(['PUT cal 12345']);
+    expect(screen.getByTestId('premium-mismatch')).toBeOnTheScreen();
+
+    await user.press(screen.getByTestId('premium-adjust'));
+    await waitFor(() => expect(sheetCalls()).toEqual(['PUT cal 12345', 'PUT calAdjust']));
+
+    await user.press(screen.getByTestId('premium-generate'));
+    await waitFor(() => expect(mockPush).toHaveBeenCalledTimes(1));
+    expect(mockPush).toHaveBeenCalledWith({ pathname: RESULT.pathname, params: RESULT.params(deferred) });
+  });
+});

@@ -1,0 +1,37 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useContext, type ReactNode } from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { HeaderHeightContext } from 'expo-router/react-navigation';
+import { YStack, type YStackProps } from 'tamagui';
+
+// The blue of the plan screens' top band, from the brand blue to the button blue.
+export const PLAN_GRADIENT = ['#0954a5', '#006adc'] as const;
+
+const FALLBACK_HEADER_HEIGHT = 56;
+
+/** The room a transparent stack header takes over the top of the screen. */
+export function useTransparentHeaderHeight(): number {
+  const insets = useSafeAreaInsets();
+  return useContext(HeaderHeightContext) ?? insets.top + FALLBACK_HEADER_HEIGHT;
+}
+
+export type PlanGradientBandProps = YStackProps & { children?: ReactNode };
+
+/** The top band of the plan screens: blue gradient, drawn under the transparent header. */
+export function PlanGradientBand({ children, ...rest }: PlanGradientBandProps) {
+  const headerHeight = useTransparentHeaderHeight();
+  return (
+    <YStack position="relative" paddingTop={headerHeight}>
+      <LinearGradient
+        colors={PLAN_GRADIENT}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 1 }}
+        style={{ position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 }}
+      />
+      {/* positioned, so that a web page paints the content above the gradient */}
+      <YStack position="relative" paddingHorizontal="$4" paddingBottom="$4" gap="$3" {...rest}>
+        {children}
+      </YStack>
+    </YStack>
+  );
+}

@@ -1,0 +1,46 @@
+import type { BasicInfoKind } from '../planKinds';
+
+/** What the age rules read of a plan's parameters, whatever its kind. */
+export type AgeParam = {
+  minAge?: number | null;
+  maxAge?: number | null;
+  periodOptions?: readonly { maxAge?: number | null }[] | null;
+  planType?: string | null;
+};
+
+export type AgeLimits = {
+  /** Nothing when the plan names no lower limit. */
+  minAge: number | undefined;
+  /** Nothing when the plan gives no upper limit: no limit rather than an impossible one. */
+  maxAge: number | undefined;
+};
+
+const finite = (value: number | null | undefined): number | undefined =>
+  typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+
+/** The largest age at which some period can still be chosen; nothing without period options. */
+export function largestPeriodMaxAge(param: AgeParam): number | undefined {
+  const ages = (param.periodOptions ?? []).map((option) => finite(option.maxAge)).filter((age) => age !== undefined);
+  return ages.length > 0 ? Math.max(...ages) : undefined;
+}
+
+const hasPeriodOptions = (param: AgeParam) => (param.periodOptions?.length ?? 0) > 0;
+
+const highestAgeRules: { readonly [K in BasicInfoKind]: (param: AgeParam) => number | undefined } = {
+  couponPlans: largestPeriodMaxAge,
+  ciPlans: largestPeriodMaxAge,
+  wholelifePlans: largestPeriodMaxAge,
+  // type "C" has a typed period, so only the plan's own limit holds
+  unitLinkedPlans: (param) =>
+    param.planType === 'C' || !hasPeriodOptions(param) ? finite(param.maxAge) : largestPeriodMaxAge(param),
+  annuityPlans: (param) => finite(param.maxAge),
+};
+
+/** The highest age of the insured that a kind's basic-information form accepts. */
+export function highestAge(kind: BasicInfoKind, param: AgeParam): number | undefined {
+  return highestAgeRules[kind](param);
+}
+
+export function ageLimits(kind: BasicInfoKind, param: AgeParam): AgeLimits {
+  return { minAge: finite(param.minAge), maxAge: highestAge(kind, param) };
+}

@@ -1,0 +1,66 @@
+import { memo, useCallback } from 'react';
+import { FlatList, Pressable, type ListRenderItem } from 'react-native';
+import { Separator, Spinner, YStack } from 'tamagui';
+
+import { PlanIntroCard } from '@/components';
+import type { PlanRecord } from '@/services';
+
+import { isPlanKind, type PlanKind } from '../planKinds';
+import type { CatalogueList } from './useCatalogueLists';
+
+export type PlanListPanel = CatalogueList;
+
+export type PlanListContentProps = {
+  /** The tab's kind key; any other value shows nothing. */
+  value: string;
+  panels: { readonly [K in PlanKind]: PlanListPanel };
+};
+
+type PlanRowProps = { plan: PlanRecord; onPlanPress: (planId: string) => void };
+
+const PlanRow = memo(function PlanRow({ plan, onPlanPress }: PlanRowProps) {
+  return (
+    // no button role: a web button would centre the card's texts
+    <Pressable testID={`plan-row-${plan._id}`} onPress={() => onPlanPress(plan._id)}>
+      <PlanIntroCard planDetail={plan} />
+    </Pressable>
+  );
+});
+
+const keyOf = (plan: PlanRecord) => plan._id;
+const RowSeparator = () => <Separator />;
+
+function FetchingFooter({ fetching }: { fetching: boolean }) {
+  return fetching ? (
+    <YStack testID="plan-list-fetching" padding="$3" alignItems="center">
+      <Spinner />
+    </YStack>
+  ) : null;
+}
+
+/** The plans of one catalogue tab, in a virtualised list that pages on reaching its end. */
+export function PlanListContent({ value, panels }: PlanListContentProps) {
+  if (!isPlanKind(value)) return null;
+  return <KindPanel kind={value} panel={panels[value]} />;
+}
+
+function KindPanel({ kind, panel }: { kind: PlanKind; panel: PlanListPanel }) {
+  const { plans, isFetching, onEndReached, onPlanPress } = panel;
+  const renderItem = useCallback<ListRenderItem<PlanRecord>>(
+    ({ item }) => <PlanRow plan={item} onPlanPress={onPlanPress} />,
+    [onPlanPress],
+  );
+  return (
+    <FlatList
+      testID={`plan-list-${kind}`}
+      style={{ flex: 1, alignSelf: 'stretch', backgroundColor: 'white' }}
+      data={plans}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      ItemSeparatorComponent={RowSeparator}
+      ListFooterComponent={<FetchingFooter fetching={isFetching} />}
+      onEndReached={onEndReached}
+      onEndReachedThreshold={0.5}
+    />
+  );
+}

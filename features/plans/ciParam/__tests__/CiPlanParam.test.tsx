@@ -1,0 +1,190 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import type { RecordedRequest } from '@/server';
+import { ids } from '@/server/fixtures';
+import { withStubServer } from '@/services/testkit/stub';
+
+const mockPush = jest.fn();
+let mockParams: Record<string, string | undefined> = {};
+
+// The route boundary: the params the screen is opened with, the pushes it makes, and the
+// header's right-hand button drawn in place.
+jest.mock('expo-router', () => {
+  const { createElement, Fragment } = require('react');
+  return {
+    ...jest.requireActual('expo-router'),
+    router: { push: (...args: unknown[]) => mockPush(...args), back: jest.fn() },
+    useLocalSearchParams: () => mockParams,
+    Stack: {
+      Screen: ({ options }: { options?: { headerRight?: () => unknown } }) =>
+        createElement(Fragment, null, options?.headerRight?.() ?? null),
+    },
+  };
+});
+
+const stub = withStubServer();
+// Loaded once the stub's address is set: the request core reads it when it loads.
+let CiPlanParam: typeof import('../CiPlanParam').CiPlanParam;
+let renderWithProviders: typeof import('@/test-utils/render').renderWithProviders;
+let services: typeof import('@/services');
+
+beforeAll(() => {
+  ({ CiPlanParam } = require('../CiPlanParam'));
+  ({ renderWithProviders } = require('@/test-utils/render'));
+  services = stub.services;
+});
+
+beforeEach(() => {
+  mockPush.mockReset();
+  stub.server.clearFaults();
+});
+
+type Kind = 'ciPlans' | 'wholelifePlans';
+type Plan = { kind: Kind; planId: string; sheetId: string; sheetResource: string; result: string };
+
+const ci: Plan = {
+  kind: 'ciPlans',
+  planId: ids.readyCiPlanId,
+  sheetId: ids.readyCiSheetId,
+  sheetResource: '/ciSheet',
+  result: '/plans/ciPlanSheet',
+};
+const wholelife: Plan = {
+  kind: 'wholelifePlans',
+  planId: ids.readyWholelifePlanId,
+  sheetId: ids.readyWholelifeSheetId,
+  sheetResource: '/wholelifeSheet',
+  result: '/plans/wholelifePlanSheet',
+};
+
+const sheetPath = (plan: Plan, part: string) => `${plan.sheetResource}/${plan.sheetId}/${part}`;
+
+// The sheet writes in the order sent, with their bodies.
+const sheetWrites = (plan: Plan) =>
+  stub
+    .since()
+    .filter((request: RecordedRequest) => request.method === 'PUT' && request.path.startsWith(`${plan.sheetResource}/`))
+    .map((request) => `${request.path.slice(request.path.lastIndexOf('/') + 1)} ${request.body}`);
+
+async function open(plan: Plan) {
+  mockParams = { planId: plan.planId, sheetId: plan.sheetId };
+  const view = renderWithProviders(<CiPlanParam kind={plan.kind} />, { accessToken: stub.token });
+  await screen.findByTestId('param-submit', {}, { timeout: 5000 });
+  // the calculation of 0 sent on entry has come back
+  await waitFor(() => expect(screen.queryByTestId('insured-amount-generate')).toBeNull());
+  await act(async () => {});
+  return view;
+}
+
+async function type(testID: string, text: string) {
+  await act(async () => {
+    fireEvent.changeText(screen.getByTestId(testID), text);
+  });
+}
+
+const submit = () => screen.getByTestId('param-submit');
+const optionTexts = (testID: string) =>
+  screen.queryAllByTestId(new RegExp(`^${testID}-option-\\d+$`)).map((option) => within(option).getByText(/.+/).props.children);
+
+test.each([
+  ['without a token', { planId: ci.planId, sheetId: ci.sheetId }, false],
+  ['without a sheet id', { planId: ci.planId, sheetId: undefined }, true],
+])('renders nothing and sends nothing to the sheet %s', async (_case, params, withToken) => {
+  mockParams = params;
+  renderWithProviders(<CiPlanParam kind="ciPlans" />, { accessToken: withToken ? stub.token : undefined });
+  await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+  expect(screen.queryByTestId('loading')).toBeNull();
+  expect(screen.queryByTestId('ci-plan-param-form')).toBeNull();
+  expect(stub.since().filter((request) => request.path.startsWith('/ciSheet/'))).toEqual([]);
+});
+
+test('sends the calculation of 0 at once and keeps the loading view while a read has failed', async () => {
+  stub.server.setFault({ method: 'GET', path: sheetPath(ci, 'basicInfo') }, { kind: 'status', status: 500 });
+  mockParams = { planId: ci.planId, sheetId: ci.sheetId };
+  renderWithProviders(<CiPlanParam kind="ciPlans" />, { accessToken: stub.token });
+  await waitFor(() => expect(sheetWrites(ci)).toEqual(['cal 0']));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+  expect(screen.getByTestId('loading')).toBeOnTheScreen();
+  expect(sheetWrites(ci)).toEqual(['cal 0']);
+});
+
+describe.each([ci, wholelife])('the $kind road', (plan) => {
+  test('stores the first choices, opens the card with the figures, calculates the typed amount and generates', async () => {
+    const { user } = await open(plan);
+    await user.press(submit());
+
+    await waitFor(() => expect(screen.getByTestId('insured-amount-amount')).toHaveTextContent('USD$ 0'));
+    expect(screen.getByTestId('insured-amount-instal')).toHaveTextContent('USD$ 0');
+    const [period] = plan === ci ? [10] : [5];
+    expect(sheetWrites(plan)).toEqual(['cal 0', `info {"period":${period},"health":"標準","area":"香港","currency":"USD"}`]);
+
+    await type('insured-amount-input', '10000');
+    await type('insured-amount-input', '100000');
+    await waitFor(() => expect(screen.getByTestId('insured-amount-instal')).toHaveTextContent('USD$ 3,000'));
+    expect(screen.getByTestId('insured-amount-amount')).toHaveTextContent('USD$ 100,000');
+    expect(sheetWrites(plan).slice(2)).toEqual(['cal 100000']);
+
+    await user.press(screen.getByTestId('insured-amount-generate'));
+    await waitFor(() => expect(mockPush).toHaveBeenCalledTimes(1));
+    expect(mockPush).toHaveBeenCalledWith({ pathname: plan.result, params: { planId: plan.planId, sheetId: plan.sheetId } });
+    expect(sheetWrites(plan).slice(3)).toEqual([]);
+  });
+});
+
+describe('the options follow the stored age', () => {
+  test.each([
+    [55, [10, 20, 25], ['標準', '優選']],
+    [60, [10, 20], ['標準', '優選']],
+    [17, [10, 20, 25], ['標準']],
+  ])('age %p offers periods %p and health classes %p', async (age, periods, health) => {
+    await services.updateCiPlanSheetBasicInfo(stub.token, ci.sheetId, '張志明', '男', age);
+    const { user } = await open(ci);
+    await user.press(screen.getByTestId('period-select'));
+    expect(optionTexts('period-select')).toEqual(periods.map(String));
+    await user.press(screen.getByTestId('health-select'));
+    expect(optionTexts('health-select')).toEqual(health);
+    // currencies and areas are offered whole
+    await user.press(screen.getByTestId('area-select'));
+    expect(optionTexts('area-select')).toEqual(['香港', '亞洲', '全球']);
+  });
+
+  test('with no period left the select shows the placeholder and the form sends no period', async () => {
+    await services.updateWholelifePlanSheetBasicInfo(stub.token, wholelife.sheetId, '黃美玲', '女', 76);
+    const { user } = await open(wholelife);
+    expect(within(screen.getByTestId('period-select')).getByText('請選擇')).toBeOnTheScreen();
+    await user.press(submit());
+    await waitFor(() => expect(sheetWrites(wholelife)).toContain('info {"health":"標準","area":"香港","currency":"USD"}'));
+    // this stub plan needs a period, so its refusal shows the parameter error
+    expect(await screen.findByText('保單參數錯誤')).toBeOnTheScreen();
+  });
+});
+
+describe('failures', () => {
+  test('a refused parameter write shows the parameter error, keeps the sheet closed and the form usable', async () => {
+    stub.server.setFault({ method: 'PUT', path: sheetPath(ci, 'info') }, { kind: 'status', status: 400 }, 1);
+    const { user } = await open(ci);
+    await user.press(submit());
+    expect(await screen.findByText('保單參數錯誤')).toBeOnTheScreen();
+    await waitFor(() => expect(submit()).not.toBeDisabled());
+    expect(screen.queryByTestId('insured-amount-input')).toBeNull();
+  });
+
+  test('generate sends the amount still in its pause; a failed calculation shows its message and stays', async () => {
+    const { user } = await open(ci);
+    await user.press(submit());
+    await screen.findByTestId('insured-amount-input');
+    stub.server.setFault({ method: 'PUT', path: sheetPath(ci, 'cal') }, { kind: 'status', status: 500 }, 1);
+    stub.mark();
+
+    await type('insured-amount-input', '200000');
+    await user.press(screen.getByTestId('insured-amount-generate'));
+    expect(await screen.findByText('保費資料錯誤，請調整。')).toBeOnTheScreen();
+    expect(mockPush).not.toHaveBeenCalled();
+    expect(sheetWrites(ci)[0]).toBe('cal 200000');
+
+    await waitFor(() => expect(screen.getByTestId('insured-amount-generate')).not.toBeDisabled());
+    await user.press(screen.getByTestId('insured-amount-generate'));
+    await waitFor(() => expect(mockPush).toHaveBeenCalledTimes(1));
+    expect(sheetWrites(ci)).toEqual(['cal 200000', 'cal 200000']);
+  });
+});

@@ -1,0 +1,12 @@
+export { boosterFiguresOf, formatBoosterFigure, isBoosterOffered, type BoosterFigures } from './booster';
+export { EXPECTED_VALUE_LIMIT, judgeSheetValue, readDecimal, SheetValueVerdicts, type SheetValueVerdict } from './number';
+export { usePlanPremium, type BoosterSource, type PlanPremiumOptions, type PremiumKind } from './usePlanPremium';
+export { usePremium, type Premium, type PremiumCalls, type PremiumCardState } from './usePremium';
+export { useParamSheet, type ParamSheet, type ParamSheetOptions } from './useParamSheet';
+export {
+  SHEET_VALUE_DELAY,
+  useSheetValue,
+  type SheetFigure,
+  type SheetValue,
+  type SheetValueOptions,
+} from './useSheetValue';

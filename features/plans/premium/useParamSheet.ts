@@ -1,0 +1,42 @@
+import { router } from 'expo-router';
+import { useCallback, useRef, useState } from 'react';
+
+export type ParamSheetOptions = {
+  /** The kind's result route (`planKinds[kind].routes.result`). */
+  resultRoute: string;
+  planId: string;
+  sheetId: string;
+  /** Sends what the card still holds back; false stops the way to the result. */
+  flush: () => Promise<boolean>;
+};
+
+export type ParamSheet = {
+  isOpen: boolean;
+  onOpenChange: (open: boolean) => void;
+  open: () => void;
+  /** Sends a value still waiting, then closes the sheet and opens the result screen. */
+  onGenerateSheetPress: () => void;
+};
+
+/** The parameter bottom sheet's open state and the generate step that leaves it. */
+export function useParamSheet({ resultRoute, planId, sheetId, flush }: ParamSheetOptions): ParamSheet {
+  const [isOpen, setOpen] = useState(false);
+  const generating = useRef(false);
+
+  const open = useCallback(() => setOpen(true), []);
+
+  const generate = useCallback(async () => {
+    if (generating.current) return;
+    generating.current = true;
+    try {
+      // a sheet that did not take the typed value would show the previous figures
+      if (!(await flush())) return;
+      setOpen(false);
+      router.push({ pathname: resultRoute, params: { planId, sheetId } });
+    } finally {
+      generating.current = false;
+    }
+  }, [flush, planId, resultRoute, sheetId]);
+
+  return { isOpen, onOpenChange: setOpen, open, onGenerateSheetPress: () => void generate() };
+}

@@ -1,0 +1,83 @@
+import AntDesign from '@expo/vector-icons/AntDesign';
+import { router, Stack, useIsFocused, useLocalSearchParams } from 'expo-router';
+import { useCallback, useState } from 'react';
+
+import { Button } from '@/components';
+import { useAuth } from '@/core/auth/AuthProvider';
+import { useLocale } from '@/core/locale';
+import type { WebViewLoadError } from '@/core/platform/WebViewBox';
+
+import { planKinds, type PlanKind } from '../planKinds';
+import { resultPageAddress } from './pageAddress';
+import { PdfMenu } from './PdfMenu';
+import { ResultPage } from './ResultPage';
+import { resultKind } from './resultKinds';
+import { usePdfRequest } from './usePdfRequest';
+
+type Params = { planId?: string; sheetId?: string };
+
+const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
+
+// Only the failure's code and description: the page address carries the token.
+function logPageError(error: WebViewLoadError) {
+  console.warn('WebView Error:', error.code ?? 'no code', error.description);
+}
+
+export type MoreButtonProps = { onPress: () => void };
+
+/** The header's small "更多" button of the result and comparison pages. */
+export function MoreButton({ onPress }: MoreButtonProps) {
+  const { t } = useLocale();
+  return (
+    <Button
+      testID="more-button"
+      size="$2"
+      icon={<AntDesign name="plus" size={14} color="#FFFFFF" />}
+      title={t('more')}
+      onPress={onPress}
+    />
+  );
+}
+
+/** The result screen of a sheet, the same for every kind but for its row of the kinds table. */
+export function PlanSheetScreen({ kind }: { kind: PlanKind }) {
+  const params = useLocalSearchParams<Params>();
+  const planId = text(params.planId);
+  const sheetId = text(params.sheetId);
+  const { accessToken } = useAuth();
+  const [menuOpen, setMenuOpen] = useState(false);
+  // The menu floats above every screen: it steps aside while the viewer is on top and is back,
+  // still open, when the agent returns.
+  const focused = useIsFocused();
+  const { compareListRoute, logsPageErrors } = resultKind(kind);
+
+  const generate = useCallback(
+    () => planKinds[kind].operations.sheetPdfGenerate(accessToken ?? '', sheetId ?? ''),
+    [kind, accessToken, sheetId],
+  );
+  const pdf = usePdfRequest(generate, '/plans/planShare');
+
+  const address = resultPageAddress(kind, planId, sheetId, accessToken);
+  if (!accessToken || !sheetId || !planId || !address) return null;
+
+  const compare = compareListRoute
+    ? () => {
+        setMenuOpen(false);
+        router.push({ pathname: compareListRoute, params: { comparedPlanId: planId, comparedSheetId: sheetId } });
+      }
+    : undefined;
+
+  return (
+    <>
+      <Stack.Screen options={{ headerRight: () => <MoreButton onPress={() => setMenuOpen(true)} /> }} />
+      <ResultPage address={address} onPageError={logsPageErrors ? logPageError : undefined} />
+      <PdfMenu
+        open={menuOpen && focused}
+        onOpenChange={setMenuOpen}
+        pending={pdf.isPending}
+        onSharePdf={pdf.request}
+        onCompare={compare}
+      />
+    </>
+  );
+}

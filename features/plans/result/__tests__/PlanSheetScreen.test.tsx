@@ -1,0 +1,225 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { Config } from '@/core/Config';
+import { ids } from '@/server/fixtures';
+import { withStubServer } from '@/services/testkit/stub';
+
+import type { PlanKind } from '../../planKinds';
+
+const mockPush = jest.fn();
+let mockParams: Record<string, string | undefined> = {};
+let mockFocused = true;
+
+// The route boundary: the params the screen is opened with, the pushes it makes, and the
+// header's right-hand button drawn in place so that it can be pressed.
+jest.mock('expo-router', () => {
+  const { createElement, Fragment } = require('react');
+  return {
+    ...jest.requireActual('expo-router'),
+    router: { push: (...args: unknown[]) => mockPush(...args), back: jest.fn() },
+    useLocalSearchParams: () => mockParams,
+    useIsFocused: () => mockFocused,
+    Stack: {
+      Screen: ({ options }: { options?: { headerRight?: () => unknown } }) =>
+        createElement(Fragment, null, options?.headerRight?.() ?? null),
+    },
+  };
+});
+
+const stub = withStubServer();
+// Loaded once the stub's address is set: the request core reads it when it loads.
+let PlanSheetScreen: typeof import('../PlanSheetScreen').PlanSheetScreen;
+let renderWithProviders: typeof import('@/test-utils/render').renderWithProviders;
+let requestSettings: { timeoutMs: number };
+
+beforeAll(() => {
+  Config.WEBVIEW_URL = stub.server.webUrl;
+  ({ PlanSheetScreen } = require('../PlanSheetScreen'));
+  ({ renderWithProviders } = require('@/test-utils/render'));
+  ({ requestSettings } = require('@/services/core/request'));
+});
+
+beforeEach(() => {
+  mockPush.mockReset();
+  mockFocused = true;
+});
+
+type Ready = { kind: PlanKind; planId: string; sheetId: string; sheetPath: string };
+const ready = {
+  saving: { kind: 'savingPlans', planId: ids.readySavingPlanId, sheetId: ids.readySavingSheetId, sheetPath: '/sheet' },
+  ci: { kind: 'ciPlans', planId: ids.slashCiPlanId, sheetId: ids.slashCiSheetId, sheetPath: '/ciSheet' },
+  unitLinked: { kind: 'unitLinkedPlans', planId: ids.unitLinkedAPlanId, sheetId: ids.unitLinkedASheetId, sheetPath: '/unitLinkedSheet' },
+  annuity: { kind: 'annuityPlans', planId: ids.generalAnnuityPlanId, sheetId: ids.generalAnnuitySheetId, sheetPath: '/annuitySheet' },
+} satisfies Record<string, Ready>;
+
+function open(plan: Ready, options: { accessToken?: string } = { accessToken: stub.token }) {
+  mockParams = { planId: plan.planId, sheetId: plan.sheetId };
+  return renderWithProviders(<PlanSheetScreen kind={plan.kind} />, options);
+}
+type View = ReturnType<typeof open>;
+
+const webview = () => screen.getByTestId('result-webview');
+
+// A closed menu stays mounted, hidden from touches.
+function menuShown(): boolean {
+  let node = screen.queryByTestId('share-pdf-button');
+  if (!node) return false;
+  for (; node; node = node.parent) {
+    const { pointerEvents, style } = node.props as { pointerEvents?: string; style?: { pointerEvents?: string } };
+    if (pointerEvents === 'none' || style?.pointerEvents === 'none') return false;
+  }
+  return true;
+}
+const pdfRequests = (plan: Ready) =>
+  stub.since().filter((r) => r.method === 'PUT' && r.path === `${plan.sheetPath}/${encodeURIComponent(plan.sheetId)}/pdfGenerate`);
+
+async function openMenu(user: View['user']) {
+  await user.press(screen.getByTestId('more-button'));
+  return screen.findByTestId('share-pdf-button');
+}
+
+test.each([
+  ['without a token', { accessToken: undefined }, { planId: 'P', sheetId: 'S' }],
+  ['without a sheet id', undefined, { planId: 'P', sheetId: undefined }],
+  ['with a sheet id of ".."', undefined, { planId: 'P', sheetId: '..' }],
+])('renders nothing %s', (_case, options, params) => {
+  mockParams = params;
+  renderWithProviders(<PlanSheetScreen kind="ciPlans" />, options ?? { accessToken: stub.token });
+  expect(screen.queryByTestId('result-webview')).toBeNull();
+  expect(screen.queryByTestId('more-button')).toBeNull();
+});
+
+test('the page shows at its escaped address, under the loading view from every load start to its end', () => {
+  open(ready.ci);
+  expect(webview().props.source).toEqual({
+    uri: `${stub.server.webUrl}/ciPlan/ci%2Fplan%3F02/sheet/drive%2Fci%3F02?token=${encodeURIComponent(stub.token)}`,
+  });
+  expect(webview().props.allowFileAccess).toBe(false);
+  expect(screen.getByTestId('loading-text')).toHaveTextContent('加載中...');
+
+  act(() => webview().props.onLoadEnd());
+  expect(screen.queryByTestId('loading')).toBeNull();
+
+  // a link followed inside the page
+  act(() => webview().props.onLoadStart());
+  expect(screen.getByTestId('loading')).toBeOnTheScreen();
+  act(() => webview().props.onLoadEnd());
+  expect(screen.queryByTestId('loading')).toBeNull();
+});
+
+test('sharing asks for the PDF, opens the viewer on its address and name, and leaves the menu open', async () => {
+  const view = open(ready.ci);
+  const share = await openMenu(view.user);
+  stub.mark();
+
+  await view.user.press(share);
+
+  await waitFor(() => expect(mockPush).toHaveBeenCalledTimes(1));
+  const [{ pathname, params }] = mockPush.mock.calls[0];
+  expect(pathname).toBe('/plans/planShare');
+  expect(params.uri).toMatch(new RegExp(`^${stub.server.url}/files/proposal-[^/]+\\.pdf$`));
+  expect(params.name).toBe(params.uri.slice(params.uri.lastIndexOf('/') + 1));
+  expect(pdfRequests(ready.ci)).toHaveLength(1);
+
+  // the viewer covers the screen: the menu steps aside, and is open again on return
+  mockFocused = false;
+  view.rerender(<PlanSheetScreen kind="ciPlans" />);
+  await waitFor(() => expect(menuShown()).toBe(false));
+  mockFocused = true;
+  view.rerender(<PlanSheetScreen kind="ciPlans" />);
+  await waitFor(() => expect(menuShown()).toBe(true));
+});
+
+describe('while the PDF request runs', () => {
+  const timeout = { ms: 0 };
+  beforeAll(() => {
+    timeout.ms = requestSettings.timeoutMs;
+    requestSettings.timeoutMs = 400;
+  });
+  afterAll(() => {
+    requestSettings.timeoutMs = timeout.ms;
+  });
+
+  test('the button is disabled, the loading text shows, and a second press sends nothing', async () => {
+    const { user } = open(ready.ci);
+    const share = await openMenu(user);
+    stub.server.setFault({ method: 'PUT', path: /\/pdfGenerate$/ }, { kind: 'hang' }, 1);
+    stub.mark();
+
+    fireEvent.press(share);
+    fireEvent.press(share);
+
+    expect(await screen.findByText('計劃書生成中')).toBeOnTheScreen();
+    expect(screen.getByTestId('share-pdf-button')).toBeDisabled();
+    await user.press(screen.getByTestId('share-pdf-button'));
+    // the hung request runs out of time and fails
+    expect(await screen.findByText('計劃書生成失敗')).toBeOnTheScreen();
+    expect(pdfRequests(ready.ci)).toHaveLength(1);
+    await waitFor(() => expect(screen.queryByText('計劃書生成中')).toBeNull());
+  });
+});
+
+test('a failed PDF request ends its loading view, shows its error and opens nothing', async () => {
+  const { user } = open(ready.ci);
+  const share = await openMenu(user);
+  stub.server.setFault({ method: 'PUT', path: /\/pdfGenerate$/ }, { kind: 'status', status: 500 }, 1);
+
+  await user.press(share);
+
+  expect(await screen.findByText('計劃書生成失敗')).toBeOnTheScreen();
+  await waitFor(() => expect(screen.queryByText('計劃書生成中')).toBeNull());
+  expect(screen.getByTestId('share-pdf-button')).not.toBeDisabled();
+  expect(mockPush).not.toHaveBeenCalled();
+});
+
+test('an empty PDF address does nothing and says nothing', async () => {
+  const { user } = open(ready.ci);
+  const share = await openMenu(user);
+  stub.server.setFault({ method: 'PUT', path: /\/pdfGenerate$/ }, { kind: 'nullData' }, 1);
+  stub.mark();
+
+  await user.press(share);
+
+  await waitFor(() => expect(pdfRequests(ready.ci)).toHaveLength(1));
+  await waitFor(() => expect(screen.queryByText('計劃書生成中')).toBeNull());
+  expect(screen.queryByText('計劃書生成失敗')).toBeNull();
+  expect(mockPush).not.toHaveBeenCalled();
+});
+
+test('compare closes the menu, then opens the kind\'s comparison list with the compared pair only', async () => {
+  const { user } = open(ready.saving);
+  await openMenu(user);
+
+  await user.press(screen.getByTestId('compare-button'));
+
+  expect(mockPush).toHaveBeenCalledWith({
+    pathname: '/comparePlans/compareSavingPlanList',
+    params: { comparedPlanId: ready.saving.planId, comparedSheetId: ready.saving.sheetId },
+  });
+  await waitFor(() => expect(menuShown()).toBe(false));
+});
+
+test.each([ready.unitLinked, ready.annuity])('the menu of $kind holds only the share button', async (plan) => {
+  const { user } = open(plan);
+  await openMenu(user);
+  expect(screen.queryByTestId('compare-button')).toBeNull();
+});
+
+test.each([
+  { ...ready.unitLinked, logged: true },
+  { ...ready.ci, logged: false },
+])('a failed load of $kind clears the loading view; logged: $logged, never with the address', ({ logged, ...plan }) => {
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  open(plan);
+
+  act(() => webview().props.onError({ nativeEvent: { code: -1004, description: 'Could not connect', url: 'secret' } }));
+  act(() => webview().props.onLoadEnd());
+
+  expect(screen.queryByTestId('loading')).toBeNull();
+  const lines = warn.mock.calls.map((call) => call.join(' '));
+  expect(lines.filter((line) => line.startsWith('WebView Error:'))).toEqual(
+    logged ? ['WebView Error: -1004 Could not connect'] : [],
+  );
+  expect(lines.join('\n')).not.toContain(stub.token);
+  warn.mockRestore();
+});

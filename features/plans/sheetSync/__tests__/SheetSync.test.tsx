@@ -1,0 +1,206 @@
+import { QueryClient } from '@tanstack/react-query';
+import { router, Slot } from 'expo-router';
+import { act, renderRouter, screen } from 'expo-router/testing-library';
+import type { ReactElement } from 'react';
+import { Text } from 'react-native';
+
+import { ids } from '@/server/fixtures';
+import { withStubServer } from '@/services/testkit/stub';
+
+const stub = withStubServer();
+// Taken before renderRouter fakes the clock.
+const realSetTimeout = globalThis.setTimeout;
+afterEach(() => jest.useRealTimers());
+
+type Route = () => ReactElement | null;
+
+// Loaded once the stub's address is set: the request core reads it when it loads.
+type TestUtils = typeof import('@/test-utils/render');
+let routes: Record<string, Route>;
+let TestProviders: TestUtils['TestProviders'];
+let createTestQueryClient: TestUtils['createTestQueryClient'];
+
+// The rendered router, for its path and parameters.
+let route: ReturnType<typeof renderRouter>;
+
+const Named = (name: string) =>
+  function Destination() {
+    return <Text testID="destination">{name}</Text>;
+  };
+
+beforeAll(() => {
+  ({ TestProviders, createTestQueryClient } = jest.requireActual<TestUtils>('@/test-utils/render'));
+  const { planKindList } = jest.requireActual<typeof import('@/features/plans/planKinds')>('@/features/plans/planKinds');
+  routes = {
+    'plans/_layout': jest.requireActual('@/app/plans/_layout').default,
+    'plans/planList': Named('planList'),
+    'plans/searchPlans': Named('searchPlans'),
+    'plans/planShare': Named('planShare'),
+    'plans/sheetSync': jest.requireActual('@/app/plans/sheetSync').default,
+    'comparePlans/_layout': () => <Slot />,
+    'comparePlans/compareCiPlanParam': Named('compareCiPlanParam'),
+  };
+  for (const { key, routes: kindRoutes } of planKindList) {
+    routes[`plans/(${key})/_layout`] = jest.requireActual(`@/app/plans/(${key})/_layout`).default;
+    for (const route of [kindRoutes.basicInfo, kindRoutes.param, kindRoutes.result]) {
+      if (route) routes[`plans/(${key})/${route.split('/').pop()}`] = Named(route);
+    }
+  }
+});
+
+const statusReads = () => stub.since().filter((request) => request.path.endsWith('/status'));
+
+// Lets the stub's replies arrive on the real clock while the app's own clock stands still.
+async function settle(rounds = 15) {
+  for (let round = 0; round < rounds; round += 1) {
+    await act(async () => {
+      await new Promise((resolve) => realSetTimeout(resolve, 10));
+      jest.advanceTimersByTime(0);
+    });
+  }
+}
+
+async function tick(ms: number) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+  await settle();
+}
+
+function openSync(query: Record<string, string>, queryClient: QueryClient = createTestQueryClient()) {
+  route = renderRouter(
+    {
+      _layout: () => (
+        <TestProviders accessToken={stub.token} queryClient={queryClient}>
+          <Slot />
+        </TestProviders>
+      ),
+      ...routes,
+    },
+    { initialUrl: '/plans/planList' },
+  );
+  act(() => router.push({ pathname: '/plans/sheetSync', params: query }));
+  return queryClient;
+}
+
+describe('waiting for a sheet', () => {
+  test('a sheet already ready replaces the screen after the one read, and refreshes only its kind', async () => {
+    const queryClient = createTestQueryClient();
+    queryClient.setQueryData(['ciPlans', 'catalogue', null], { pages: [[]], pageParams: [0] });
+    queryClient.setQueryData(['ciPlans', 'search', '康泰'], []);
+    queryClient.setQueryData(['couponPlans', 'catalogue', null], { pages: [[]], pageParams: [0] });
+    openSync({ planId: ids.readyCiPlanId, destination: '/plans/ciPlanBasicInfo' }, queryClient);
+    await settle();
+
+    expect(route.getPathname()).toBe('/plans/ciPlanBasicInfo');
+    expect(route.getSearchParams()).toEqual({ planId: ids.readyCiPlanId, sheetId: ids.readyCiSheetId });
+    expect(statusReads().map((request) => request.path)).toEqual([`/ciPlan/${ids.readyCiPlanId}/status`]);
+    expect(statusReads()[0].headers.authorization).toBe(`Bearer ${stub.token}`);
+    expect(queryClient.getQueryState(['ciPlans', 'catalogue', null])?.isInvalidated).toBe(true);
+    expect(queryClient.getQueryState(['ciPlans', 'search', '康泰'])?.isInvalidated).toBe(true);
+    expect(queryClient.getQueryState(['couponPlans', 'catalogue', null])?.isInvalidated).toBe(false);
+
+    // back leads past the preparation to what lay under it
+    act(() => router.back());
+    expect(route.getPathname()).toBe('/plans/planList');
+  });
+
+  test('a sheet not yet prepared is read every 3000 ms until it is, then the destination opens', async () => {
+    openSync({ planId: ids.unsyncedCiPlanId, destination: '/plans/ciPlanBasicInfo' });
+    await settle();
+    expect(screen.getByTestId('sheet-sync-text')).toHaveTextContent('產品已開通，請耐心等待資源下載。');
+    expect(statusReads()).toHaveLength(1);
+
+    await tick(2999);
+    expect(statusReads()).toHaveLength(1);
+    await tick(1);
+    expect(statusReads()).toHaveLength(2);
+
+    // the stub prepares the sheet at the second read
+    expect(route.getPathname()).toBe('/plans/ciPlanBasicInfo');
+    expect(route.getSearchParams()).toEqual({ planId: ids.unsyncedCiPlanId, sheetId: `drive-${ids.unsyncedCiPlanId}` });
+    await tick(6000);
+    expect(statusReads()).toHaveLength(2);
+  });
+
+  test('synced without a drive item id, or a failed read, keeps it waiting and polling', async () => {
+    const path = `/ciPlan/${ids.readyCiPlanId}/status`;
+    stub.server.setFault(
+      { method: 'GET', path },
+      { kind: 'status', status: 200, body: { data: { sheetDetail: { isSynced: true, driveItemId: '' } } } },
+      1,
+    );
+    openSync({ planId: ids.readyCiPlanId, destination: '/plans/ciPlanBasicInfo' });
+    await settle();
+    expect(route.getPathname()).toBe('/plans/sheetSync');
+
+    stub.server.setFault({ method: 'GET', path }, { kind: 'status', status: 500 }, 1);
+    await tick(3000);
+    expect(statusReads()).toHaveLength(2);
+    expect(route.getPathname()).toBe('/plans/sheetSync');
+    expect(screen.getByTestId('sheet-sync')).toBeOnTheScreen();
+
+    await tick(3000);
+    expect(statusReads()).toHaveLength(3);
+    expect(route.getPathname()).toBe('/plans/ciPlanBasicInfo');
+  });
+
+  test('the replacement is made once, whatever renders follow', async () => {
+    const replace = jest.spyOn(router, 'replace').mockImplementation(() => {});
+    try {
+      openSync({ planId: ids.readyCiPlanId, destination: '/plans/ciPlanBasicInfo' });
+      await settle();
+      await tick(3000);
+      await tick(3000);
+      expect(statusReads().length).toBeGreaterThan(1);
+      expect(replace).toHaveBeenCalledTimes(1);
+    } finally {
+      replace.mockRestore();
+    }
+  });
+});
+
+describe('what is passed on', () => {
+  test.each([
+    [
+      'a comparison destination takes the compared pair along unchanged',
+      '/comparePlans/compareCiPlanParam',
+      {
+        planId: ids.readyCiPlanId,
+        sheetId: ids.readyCiSheetId,
+        comparedPlanId: ids.slashCiPlanId,
+        comparedSheetId: ids.slashCiSheetId,
+      },
+    ],
+    [
+      'a first screen gets only the plan and its new sheet',
+      '/plans/ciPlanBasicInfo',
+      { planId: ids.readyCiPlanId, sheetId: ids.readyCiSheetId },
+    ],
+  ])('%s', async (_name, destination, expected) => {
+    openSync({
+      planId: ids.readyCiPlanId,
+      destination,
+      comparedPlanId: ids.slashCiPlanId,
+      comparedSheetId: ids.slashCiSheetId,
+    });
+    await settle();
+    expect(route.getPathname()).toBe(destination);
+    expect(route.getSearchParams()).toEqual(expected);
+  });
+});
+
+describe('without what it needs', () => {
+  test.each([
+    ['no destination', { planId: ids.readyCiPlanId }, false],
+    ['no plan id', { destination: '/plans/ciPlanBasicInfo' }, false],
+    ['a destination of no kind', { planId: ids.readyCiPlanId, destination: '/plans/planList' }, true],
+  ])('%s: nothing is read', async (_name, query, waits) => {
+    openSync(query);
+    await settle();
+    await tick(6000);
+    expect(statusReads()).toEqual([]);
+    expect(route.getPathname()).toBe('/plans/sheetSync');
+    expect(screen.queryByTestId('sheet-sync') !== null).toBe(waits);
+  });
+});

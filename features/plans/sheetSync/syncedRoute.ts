@@ -1,0 +1,29 @@
+import type { PlanStatusRecord } from '@/services';
+
+import { kindByDestination, planKinds, readySheetId, type PlanRoute } from '../planKinds';
+
+export type SheetSyncParams = {
+  planId?: string;
+  destination?: string;
+  comparedPlanId?: string;
+  comparedSheetId?: string;
+};
+
+/**
+ * Where sheet preparation goes once the status reports the sheet synced with its drive item id;
+ * nothing while it is not. Only a comparison destination takes the compared pair along.
+ */
+export function syncedRoute(params: SheetSyncParams, status: PlanStatusRecord | null | undefined): PlanRoute | undefined {
+  const { planId, destination, comparedPlanId, comparedSheetId } = params;
+  const kind = kindByDestination(destination);
+  if (!planId || !destination || !kind || !status) return undefined;
+  const sheetId = readySheetId(status);
+  if (!sheetId) return undefined;
+
+  const routeParams: Record<string, string> = { planId, sheetId };
+  if (destination === planKinds[kind].compareDestination) {
+    if (comparedPlanId !== undefined) routeParams.comparedPlanId = comparedPlanId;
+    if (comparedSheetId !== undefined) routeParams.comparedSheetId = comparedSheetId;
+  }
+  return { pathname: destination, params: routeParams };
+}

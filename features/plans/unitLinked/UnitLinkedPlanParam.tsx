@@ -1,0 +1,180 @@
+import { useMutation } from '@tanstack/react-query';
+import { router, useLocalSearchParams } from 'expo-router';
+import { useCallback, useRef, useState } from 'react';
+import Toast from 'react-native-toast-message';
+
+import { ToastHost } from '@/components';
+import { PlanInsuredAmountCard } from '@/components/plans/PlanInsuredAmountCard';
+import { PlanParamSheet } from '@/components/plans/PlanParamSheet';
+import { UnitLinkedPlanBAmountCard } from '@/components/plans/UnitLinkedPlanBAmountCard';
+import { UnitLinkedPlanBInstalCard, type UnitLinkedPlanBInstalValues } from '@/components/plans/UnitLinkedPlanBInstalCard';
+import { UnitLinkedPlanCParamForm } from '@/components/plans/UnitLinkedPlanCParamForm';
+import { UnitLinkedPlanParamForm } from '@/components/plans/UnitLinkedPlanParamForm';
+import { useAuth } from '@/core';
+import { useLocale } from '@/core/locale';
+import {
+  updateUnitLinkedPlanSheetInfo,
+  updateUnitLinkedPlanSheetInstall,
+  type OptionValue,
+} from '@/services';
+
+import { routeParam } from '../basicInfo/routeParam';
+import { offeredPeriods } from '../ciParam/optionFilters';
+import { PlanParamFrame, PlanParamLoading } from '../ciParam/PlanParamFrame';
+import { planKinds } from '../planKinds';
+import { readDecimal, useParamSheet } from '../premium';
+import { usePlanDetail, usePlanParam, useSheetBasicInfo } from '../queries';
+import { hasInstalRange, roadOfParam } from './unitLinkedRoad';
+import { useUnitLinkedAmount } from './useUnitLinkedAmount';
+
+const KIND = 'unitLinkedPlans';
+const RESULT_ROUTE = planKinds[KIND].routes.result;
+
+type RouteParams = { planId?: string | string[]; sheetId?: string | string[] };
+
+/** What either unit-linked form hands over; the typed period of type C comes as text. */
+type UnitLinkedInfoValues = {
+  period?: OptionValue;
+  currency?: OptionValue;
+  currentInterestRate?: OptionValue;
+};
+
+const boundNumber = (value: OptionValue | null | undefined) => (typeof value === 'number' ? value : readDecimal(String(value)));
+
+/**
+ * Step 2 of 2 of a unit-linked quotation. The plan's type decides the form, the card and what a
+ * typed amount is sent to; type B then asks the premium within the range the sheet allows.
+ */
+export function UnitLinkedPlanParam() {
+  const raw = useLocalSearchParams<RouteParams>();
+  const planId = routeParam(raw.planId);
+  const sheetId = routeParam(raw.sheetId);
+  const { accessToken } = useAuth();
+  const { t } = useLocale();
+  const token = accessToken ?? '';
+
+  const detail = usePlanDetail(KIND, planId);
+  const param = usePlanParam(KIND, planId);
+  const basicInfo = useSheetBasicInfo(KIND, sheetId);
+  const road = roadOfParam(param.data);
+
+  const typed = useUnitLinkedAmount({ token, sheetId: sheetId ?? '', road, enabled: !!accessToken && !!sheetId });
+  const { bounds, getBounds, flush } = typed;
+  const amountSheet = useParamSheet({ resultRoute: RESULT_ROUTE, planId: planId ?? '', sheetId: sheetId ?? '', flush });
+  const [isInstalOpen, setInstalOpen] = useState(false);
+  const leaving = useRef(false);
+
+  const infoWrite = useMutation({
+    mutationFn: async ({ period, currentInterestRate, currency }: UnitLinkedInfoValues) => {
+      const ticket = typed.beginParamWrite();
+      const result = await updateUnitLinkedPlanSheetInfo(token, sheetId ?? '', period, currentInterestRate, currency);
+      return { ticket, result };
+    },
+    onSuccess: ({ ticket, result }) => {
+      typed.settleParamWrite(ticket, result);
+      amountSheet.open();
+    },
+    onError: () => Toast.show({ type: 'error', text1: t('paramInputError'), position: 'top' }),
+  });
+
+  // The result opens only once the sheet has stored the premium.
+  const instalWrite = useMutation({
+    mutationFn: ({ value }: UnitLinkedPlanBInstalValues) => updateUnitLinkedPlanSheetInstall(token, sheetId ?? '', value),
+    onSuccess: () => {
+      setInstalOpen(false);
+      router.push({ pathname: RESULT_ROUTE, params: { planId: planId ?? '', sheetId: sheetId ?? '' } });
+    },
+    onError: () => Toast.show({ type: 'error', text1: t('paramInputError'), position: 'top' }),
+  });
+
+  // A typed amount still in its pause goes first, so the premium card opens on its range.
+  const onNextButtonPress = useCallback(async () => {
+    if (leaving.current) return;
+    leaving.current = true;
+    try {
+      if (!(await flush())) return;
+      const { estimatedInstal, maxInstal } = getBounds();
+      if (!hasInstalRange(estimatedInstal, maxInstal)) return;
+      amountSheet.onOpenChange(false);
+      setInstalOpen(true);
+    } finally {
+      leaving.current = false;
+    }
+  }, [amountSheet, flush, getBounds]);
+
+  if (!accessToken || !planId || !sheetId) return null;
+  if (!detail.data || !param.data || !basicInfo.data) return <PlanParamLoading />;
+
+  const params = param.data;
+  const currencyOptions = params.currencyOptions ?? [];
+  const currentInterestRateOptions = params.currentInterestRateOptions ?? [];
+  const onSubmit = (values: UnitLinkedInfoValues) => infoWrite.mutate(values);
+  const { estimatedInstal, maxInstal } = bounds;
+  const hasRange = hasInstalRange(estimatedInstal, maxInstal);
+
+  const amountCard =
+    road.card === 'insuredAmount' ? (
+      <PlanInsuredAmountCard
+        {...typed.card}
+        onGenerateSheetPress={amountSheet.onGenerateSheetPress}
+        open={amountSheet.isOpen}
+      />
+    ) : (
+      <UnitLinkedPlanBAmountCard
+        expectedAmount={typed.card.expectedAmount}
+        currency={typed.card.currency}
+        amount={typed.card.amount}
+        isAmountSubmitting={road.write === 'amount' && typed.card.isCalSubmitting}
+        onExpectedAmountChange={typed.card.onExpectedAmountChange}
+        onNextButtonPress={() => void onNextButtonPress()}
+        estimatedInstal={estimatedInstal}
+        maxInstal={maxInstal}
+        open={amountSheet.isOpen}
+      />
+    );
+
+  return (
+    <PlanParamFrame
+      plan={detail.data}
+      sheets={
+        <>
+          <PlanParamSheet open={amountSheet.isOpen} onOpenChange={amountSheet.onOpenChange} testID="amount-sheet">
+            {amountCard}
+          </PlanParamSheet>
+          <PlanParamSheet open={isInstalOpen} onOpenChange={setInstalOpen} testID="instal-sheet">
+            {hasRange ? (
+              <UnitLinkedPlanBInstalCard
+                // a new range starts the card over at its lower bound
+                key={`${estimatedInstal}-${maxInstal}`}
+                currency={typed.card.currency}
+                minInstal={boundNumber(estimatedInstal)}
+                maxInstal={boundNumber(maxInstal)}
+                isSubmitting={instalWrite.isPending}
+                onSubmit={(values) => instalWrite.mutate(values)}
+              />
+            ) : null}
+            {/* the premium write can fail, and its message must show in front of this sheet */}
+            <ToastHost active={isInstalOpen} />
+          </PlanParamSheet>
+        </>
+      }
+    >
+      {road.form === 'typedPeriod' ? (
+        <UnitLinkedPlanCParamForm
+          currencyOptions={currencyOptions}
+          currentInterestRateOptions={currentInterestRateOptions}
+          isSubmitting={infoWrite.isPending}
+          onSubmit={onSubmit}
+        />
+      ) : (
+        <UnitLinkedPlanParamForm
+          periodOptions={offeredPeriods(params.periodOptions, basicInfo.data.age)}
+          currencyOptions={currencyOptions}
+          currentInterestRateOptions={currentInterestRateOptions}
+          isSubmitting={infoWrite.isPending}
+          onSubmit={onSubmit}
+        />
+      )}
+    </PlanParamFrame>
+  );
+}
