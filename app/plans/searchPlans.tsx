@@ -1,0 +1,3 @@
+import { SearchPlans } from '@/features/plans/search/SearchPlans';
+
+export default SearchPlans;
