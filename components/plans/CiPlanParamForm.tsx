@@ -1,12 +1,10 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useForm } from 'react-hook-form';
-import { YStack } from 'tamagui';
 import { z } from 'zod';
 
-import { useLocale } from '@/core/locale';
 import type { OptionValue } from '@/services';
 
-import { ControlledSelect, optionValue, SubmitButton } from './form';
+import { OptionSelect, optionValue, ParamFormFrame } from './form';
 
 // Four choices and no rules: the schema only names the values.
 const schema = z.object({
@@ -38,7 +36,6 @@ export function CiPlanParamForm({
   isSubmitting = false,
   onSubmit,
 }: CiPlanParamFormProps) {
-  const { t } = useLocale();
   // Taken when the form first shows; later lists do not change what is chosen.
   const { control, handleSubmit } = useForm<CiPlanParamValues>({
     resolver: zodResolver(schema),
@@ -51,46 +48,11 @@ export function CiPlanParamForm({
   });
 
   return (
-    <YStack testID="ci-plan-param-form" gap="$3" padding="$3" alignItems="center">
-      <ControlledSelect
-        control={control}
-        name="period"
-        label={t('period')}
-        values={periodOptions}
-        disabled={isSubmitting}
-        testID="period-select"
-      />
-      <ControlledSelect
-        control={control}
-        name="currency"
-        label={t('currency')}
-        values={currencyOptions}
-        disabled={isSubmitting}
-        testID="currency-select"
-      />
-      <ControlledSelect
-        control={control}
-        name="health"
-        label={t('health')}
-        values={healthOptions}
-        disabled={isSubmitting}
-        testID="health-select"
-      />
-      <ControlledSelect
-        control={control}
-        name="area"
-        label={t('area')}
-        values={areaOptions}
-        disabled={isSubmitting}
-        testID="area-select"
-      />
-      <SubmitButton
-        testID="param-submit"
-        title={t('next')}
-        disabled={false}
-        isSubmitting={isSubmitting}
-        onPress={handleSubmit(onSubmit)}
-      />
-    </YStack>
+    <ParamFormFrame testID="ci-plan-param-form" isSubmitting={isSubmitting} onSubmit={handleSubmit(onSubmit)}>
+      <OptionSelect control={control} name="period" values={periodOptions} disabled={isSubmitting} />
+      <OptionSelect control={control} name="currency" values={currencyOptions} disabled={isSubmitting} />
+      <OptionSelect control={control} name="health" values={healthOptions} disabled={isSubmitting} />
+      <OptionSelect control={control} name="area" values={areaOptions} disabled={isSubmitting} />
+    </ParamFormFrame>
   );
 }

@@ -1,12 +1,10 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useForm } from 'react-hook-form';
-import { YStack } from 'tamagui';
 import { z } from 'zod';
 
-import { useLocale } from '@/core/locale';
 import type { OptionValue } from '@/services';
 
-import { ControlledSelect, optionValue, SubmitButton } from './form';
+import { OptionSelect, optionValue, ParamFormFrame } from './form';
 
 // Three choices and no rules: the schema only keeps each value an option value.
 const schema = z.object({
@@ -32,7 +30,6 @@ export function CouponPlanParamForm({
   isSubmitting = false,
   onSubmit,
 }: CouponPlanParamFormProps) {
-  const { t } = useLocale();
   const periods = periodOptions ?? [];
   const currencies = currencyOptions ?? [];
   const dividends = dividendOptions ?? [];
@@ -42,38 +39,10 @@ export function CouponPlanParamForm({
   });
 
   return (
-    <YStack testID="coupon-plan-param-form" gap="$3" padding="$3" alignItems="center">
-      <ControlledSelect
-        control={control}
-        name="period"
-        label={t('period')}
-        values={periods}
-        disabled={isSubmitting}
-        testID="period-select"
-      />
-      <ControlledSelect
-        control={control}
-        name="currency"
-        label={t('currency')}
-        values={currencies}
-        disabled={isSubmitting}
-        testID="currency-select"
-      />
-      <ControlledSelect
-        control={control}
-        name="dividend"
-        label={t('dividend')}
-        values={dividends}
-        disabled={isSubmitting}
-        testID="dividend-select"
-      />
-      <SubmitButton
-        testID="param-submit"
-        title={t('next')}
-        disabled={false}
-        isSubmitting={isSubmitting}
-        onPress={handleSubmit(onSubmit)}
-      />
-    </YStack>
+    <ParamFormFrame testID="coupon-plan-param-form" isSubmitting={isSubmitting} onSubmit={handleSubmit(onSubmit)}>
+      <OptionSelect control={control} name="period" values={periods} disabled={isSubmitting} />
+      <OptionSelect control={control} name="currency" values={currencies} disabled={isSubmitting} />
+      <OptionSelect control={control} name="dividend" values={dividends} disabled={isSubmitting} />
+    </ParamFormFrame>
   );
 }

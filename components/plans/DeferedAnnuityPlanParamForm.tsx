@@ -1,10 +1,8 @@
 import { useForm } from 'react-hook-form';
-import { YStack } from 'tamagui';
 
-import { useLocale } from '@/core/locale';
 import type { OptionValue } from '@/services';
 
-import { ControlledSelect, SubmitButton } from './form';
+import { OptionSelect, ParamFormFrame } from './form';
 
 // Two choices and no rules, so no schema. With no period on offer the period stays absent and
 // is not sent.
@@ -27,37 +25,15 @@ export function DeferedAnnuityPlanParamForm({
   isSubmitting = false,
   onSubmit,
 }: DeferedAnnuityPlanParamFormProps) {
-  const { t } = useLocale();
   const currencies = currencyOptions ?? [];
   const { control, handleSubmit } = useForm<DeferedAnnuityPlanParamValues>({
     defaultValues: { period: periodOptions[0], currency: currencies[0] },
   });
 
   return (
-    <YStack testID="defered-annuity-plan-param-form" gap="$3" padding="$3" alignItems="center">
-      <ControlledSelect
-        control={control}
-        name="period"
-        label={t('period')}
-        values={periodOptions}
-        disabled={isSubmitting}
-        testID="period-select"
-      />
-      <ControlledSelect
-        control={control}
-        name="currency"
-        label={t('currency')}
-        values={currencies}
-        disabled={isSubmitting}
-        testID="currency-select"
-      />
-      <SubmitButton
-        testID="param-submit"
-        title={t('next')}
-        disabled={false}
-        isSubmitting={isSubmitting}
-        onPress={handleSubmit(onSubmit)}
-      />
-    </YStack>
+    <ParamFormFrame testID="defered-annuity-plan-param-form" isSubmitting={isSubmitting} onSubmit={handleSubmit(onSubmit)}>
+      <OptionSelect control={control} name="period" values={periodOptions} disabled={isSubmitting} />
+      <OptionSelect control={control} name="currency" values={currencies} disabled={isSubmitting} />
+    </ParamFormFrame>
   );
 }

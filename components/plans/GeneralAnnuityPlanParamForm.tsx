@@ -1,14 +1,13 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useEffect, useMemo } from 'react';
 import { useForm } from 'react-hook-form';
-import { YStack } from 'tamagui';
 import { z } from 'zod';
 
 import { useLocale } from '@/core/locale';
 import { amountRuleKey, periodConstraintMessage, periodRuleKey } from '@/features/plans/annuity/periodRule';
 import type { OptionValue, PeriodConstraint } from '@/services';
 
-import { ControlledNumberInput, ControlledSelect, optionValue, SubmitButton } from './form';
+import { ControlledNumberInput, OptionSelect, optionValue, ParamFormFrame } from './form';
 
 type Typed = string | number | undefined;
 
@@ -77,7 +76,12 @@ export function GeneralAnnuityPlanParamForm({
   }, [schema, trigger]);
 
   return (
-    <YStack testID="general-annuity-plan-param-form" gap="$3" padding="$3" alignItems="center">
+    <ParamFormFrame
+      testID="general-annuity-plan-param-form"
+      canSubmit={formState.isValid}
+      isSubmitting={isSubmitting}
+      onSubmit={handleSubmit(onSubmit)}
+    >
       <ControlledNumberInput
         control={control}
         name="period"
@@ -86,14 +90,7 @@ export function GeneralAnnuityPlanParamForm({
         disabled={isSubmitting}
         testID="period-input"
       />
-      <ControlledSelect
-        control={control}
-        name="currency"
-        label={t('currency')}
-        values={currencies}
-        disabled={isSubmitting}
-        testID="currency-select"
-      />
+      <OptionSelect control={control} name="currency" values={currencies} disabled={isSubmitting} />
       <ControlledNumberInput
         control={control}
         name="amount"
@@ -102,13 +99,6 @@ export function GeneralAnnuityPlanParamForm({
         disabled={isSubmitting}
         testID="amount-input"
       />
-      <SubmitButton
-        testID="param-submit"
-        title={t('next')}
-        disabled={!formState.isValid}
-        isSubmitting={isSubmitting}
-        onPress={handleSubmit(onSubmit)}
-      />
-    </YStack>
+    </ParamFormFrame>
   );
 }

@@ -1,64 +1,77 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Stack } from 'expo-router';
 import { useState, type ReactNode } from 'react';
+import { ScrollView } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
-import { H4, YStack } from 'tamagui';
+import { Button as KitButton, H4, YStack } from 'tamagui';
 
-import { Button, Dialog, Loading as LoadingView, PlanIntroCard, ProgressIndicator } from '@/components';
-import { useLocale } from '@/core/locale';
+import { Button, Dialog, Loading, PlanIntroCard, ProgressIndicator } from '@/components';
+import { useLocale, type TranslationKey } from '@/core/locale';
 import { PlanGradientBand } from '@/features/plans/basicInfo/PlanGradientBand';
 import type { PlanRecord } from '@/services';
 
-import { PlanParamSheet } from './PlanParamSheet';
+/** The theme button's outlined variant, or the styling kit's own outlined button. */
+export type InfoButtonLook = 'theme' | 'kit';
+
+function InfoButton({ look, onPress }: { look: InfoButtonLook; onPress: () => void }) {
+  const { t } = useLocale();
+  const icon = <FontAwesome name="info-circle" size={20} color="white" />;
+  if (look === 'kit') {
+    return <KitButton testID="plan-info-button" variant="outlined" aria-label={t('info')} icon={icon} onPress={onPress} />;
+  }
+  return <Button testID="plan-info-button" outlined aria-label={t('info')} icon={icon} onPress={onPress} />;
+}
 
 export type PlanParamFrameProps = {
   plan: PlanRecord;
-  /** The step indicator's place, for kinds with a basic-information screen before this one. */
+  /** The band's heading; the parameter screens' own by default. */
+  heading?: TranslationKey;
+  /** The step indicator's place, for kinds with more than one input screen. */
   step?: { current: number; total: number };
-  /** The parameter form, under the plan's header row. */
+  infoButtonLook?: InfoButtonLook;
+  /** Scrolls the focused field above the keyboard. */
+  keyboardAware?: boolean;
+  /** The form, under the plan's header row. */
   children: ReactNode;
-  isSheetOpen: boolean;
-  onSheetOpenChange: (open: boolean) => void;
-  /** The calculation card shown in the parameter bottom sheet. */
-  card: ReactNode;
+  /** The bottom sheets with their cards, drawn above everything else. */
+  sheets?: ReactNode;
 };
 
+const scrollContent = { alignItems: 'center', paddingVertical: 16 } as const;
+
 /**
- * What every parameter screen shows around its form: the header's info button and dialog, the
- * blue heading band, the plan's header row, and the parameter bottom sheet with its card.
+ * What every input screen of a quotation shows around its form: the header's info button and
+ * dialog, the blue heading band, the plan's header row, and the screen's bottom sheets.
  */
-export function PlanParamFrame({ plan, step, children, isSheetOpen, onSheetOpenChange, card }: PlanParamFrameProps) {
+export function PlanParamFrame({
+  plan,
+  heading = 'inputPlanParams',
+  step,
+  infoButtonLook = 'theme',
+  keyboardAware = false,
+  children,
+  sheets,
+}: PlanParamFrameProps) {
   const { t } = useLocale();
   const [infoOpen, setInfoOpen] = useState(false);
+  const Scroll = keyboardAware ? KeyboardAwareScrollView : ScrollView;
 
   return (
     <YStack flex={1} backgroundColor="white">
       <Stack.Screen
-        options={{
-          headerRight: () => (
-            <Button
-              testID="plan-info-button"
-              outlined
-              aria-label={t('info')}
-              icon={<FontAwesome name="info-circle" size={20} color="white" />}
-              onPress={() => setInfoOpen(true)}
-            />
-          ),
-        }}
+        options={{ headerRight: () => <InfoButton look={infoButtonLook} onPress={() => setInfoOpen(true)} /> }}
       />
       <PlanGradientBand alignItems="center">
         {step ? <ProgressIndicator current={step.current} total={step.total} /> : null}
-        <H4 color="white">{t('inputPlanParams')}</H4>
+        <H4 color="white">{t(heading)}</H4>
       </PlanGradientBand>
-      <KeyboardAwareScrollView
-        contentContainerStyle={{ alignItems: 'center', paddingVertical: 16 }}
-        keyboardShouldPersistTaps="handled"
-      >
+      <Scroll contentContainerStyle={scrollContent} keyboardShouldPersistTaps="handled">
         <YStack width="90%" backgroundColor="$gray3" borderRadius="$4" padding="$3" gap="$3">
           <PlanIntroCard planDetail={plan} />
           {children}
         </YStack>
-      </KeyboardAwareScrollView>
+      </Scroll>
+      {sheets}
       <Dialog open={infoOpen} onOpenChange={setInfoOpen}>
         <Dialog.Portal>
           <Dialog.Overlay onPress={() => setInfoOpen(false)} />
@@ -68,19 +81,16 @@ export function PlanParamFrame({ plan, step, children, isSheetOpen, onSheetOpenC
           </Dialog.Content>
         </Dialog.Portal>
       </Dialog>
-      <PlanParamSheet open={isSheetOpen} onOpenChange={onSheetOpenChange}>
-        {card}
-      </PlanParamSheet>
     </YStack>
   );
 }
 
-/** The loading view of a parameter screen, on a white page and without the header's button. */
+/** The input screens' page while their data is on the way: white, and no header button yet. */
 export function PlanParamLoading() {
   return (
     <YStack flex={1} backgroundColor="white">
       <Stack.Screen options={{ headerRight: undefined }} />
-      <LoadingView />
+      <Loading />
     </YStack>
   );
 }

@@ -1,15 +1,13 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
-import { useState } from 'react';
-import { Input, Separator, Spinner, Text, XStack, YStack } from 'tamagui';
+import { Spinner, Text, XStack, YStack } from 'tamagui';
 
-import { Button, ToastHost } from '@/components';
-import { Skeleton } from '@/components/Skeleton';
+import { Button } from '@/components';
 import { useLocale } from '@/core/locale';
 import { PRIMARY } from '@/core/theme/colors';
 import { formatBoosterFigure, type SheetFigure } from '@/features/plans/premium';
 
 import { BoosterButton } from './BoosterButton';
-import { PlanHeadingBand } from './PlanHeadingBand';
+import { CardAmountInput, CardButton, FigureRow, PlanCardFrame, SLATE, type FigureColor } from './card';
 
 export type PlanPremiumCardProps = {
   expectedInstal: string;
@@ -31,19 +29,6 @@ export type PlanPremiumCardProps = {
   open?: boolean;
 };
 
-const SLATE = 'slategrey' as const;
-
-type FigureColor = typeof SLATE | 'red';
-
-function Figure({ value, isLoading, color, testID }: { value: string; isLoading: boolean; color: FigureColor; testID: string }) {
-  if (isLoading) return <Skeleton width={120} height={20} colorMode="light" testID={`${testID}-skeleton`} />;
-  return (
-    <Text testID={testID} color={color} fontWeight="600">
-      {value}
-    </Text>
-  );
-}
-
 /** The premium card of the parameter bottom sheet: the expected premium and what the sheet makes of it. */
 export function PlanPremiumCard({
   expectedInstal,
@@ -64,80 +49,55 @@ export function PlanPremiumCard({
   open = true,
 }: PlanPremiumCardProps) {
   const { t } = useLocale();
-  // The field keeps what was typed, also a text the screen refused or replaced.
-  const [text, setText] = useState('');
   const premiumColor: FigureColor = isExpectedInstalError ? 'red' : SLATE;
 
-  const onChangeText = (next: string) => {
-    setText(next);
-    onExpectedInstalChange(next);
-  };
-
   return (
-    <>
-      <YStack testID="plan-premium-card" width="90%" maxWidth={500} borderRadius="$4" overflow="hidden" backgroundColor="$gray2">
-        <PlanHeadingBand title={t('inputPremium')} />
-        <YStack padding="$4" gap="$3">
-          <Text fontWeight="600">{t('inputExpectedInstal')}</Text>
-          <Input
-            testID="premium-input"
-            width="100%"
-            keyboardType="numeric"
-            inputMode="decimal"
-            value={text}
-            onChangeText={onChangeText}
-            placeholder={t('inputExpectedInstal')}
-            placeholderTextColor={SLATE}
-          />
-          <Separator />
-          <XStack justifyContent="space-between" alignItems="center">
-            <Text color={SLATE}>{t('premiumAmount')}</Text>
-            <Figure value={`${currency}$ ${amount}`} isLoading={isCalSubmitting} color={SLATE} testID="premium-amount" />
-          </XStack>
-          <XStack justifyContent="space-between" alignItems="center">
-            <Text testID="premium-instal-label" color={premiumColor}>
-              {t('premium')}
-            </Text>
-            <Figure value={`${currency}$ ${instal}`} isLoading={isCalSubmitting} color={premiumColor} testID="premium-instal" />
-          </XStack>
-          {isExpectedInstalError ? (
-            <XStack testID="premium-mismatch" justifyContent="space-between" alignItems="center" gap="$2">
-              <Text flex={1} color="red">
-                {t('expectedInstalAdjust')}
-              </Text>
-              <Button
-                testID="premium-adjust"
-                size="$2"
-                title="調整"
-                disabled={isAdjustSubmitting}
-                icon={isAdjustSubmitting ? <Spinner color="white" /> : <AntDesign name="edit" size={14} color="white" />}
-                onPress={onAdjustSubmit}
-              />
-            </XStack>
-          ) : null}
-          {isBoosterAvailable && !isBoosterApplied && !isExpectedInstalError && onBoosterPress ? (
-            <BoosterButton onPress={onBoosterPress} />
-          ) : null}
-          {isBoosterApplied ? (
-            <YStack gap="$1">
-              <Text testID="booster-after-note" color={PRIMARY} fontSize="$2">
-                {t('afterBooster', { afterBooster: formatBoosterFigure(afterBooster) })}
-              </Text>
-              <Text testID="booster-before-note" color={PRIMARY} fontSize="$2">
-                {t('beforeBooster', { beforeBooster: formatBoosterFigure(beforeBooster) })}
-              </Text>
-            </YStack>
-          ) : null}
+    <PlanCardFrame testID="plan-premium-card" title={t('inputPremium')} toastHostActive={open}>
+      <CardAmountInput label={t('inputExpectedInstal')} testID="premium-input" onChangeText={onExpectedInstalChange} />
+      <FigureRow label={t('premiumAmount')} value={`${currency}$ ${amount}`} isLoading={isCalSubmitting} testID="premium-amount" />
+      <FigureRow
+        label={t('premium')}
+        labelTestID="premium-instal-label"
+        color={premiumColor}
+        value={`${currency}$ ${instal}`}
+        isLoading={isCalSubmitting}
+        testID="premium-instal"
+      />
+      {isExpectedInstalError ? (
+        <XStack testID="premium-mismatch" justifyContent="space-between" alignItems="center" gap="$2">
+          <Text flex={1} color="red">
+            {t('expectedInstalAdjust')}
+          </Text>
           <Button
-            testID="premium-generate"
-            title={t('generateSheet')}
-            disabled={expectedInstal === '' || isCalSubmitting}
-            icon={isCalSubmitting ? <Spinner color="white" /> : undefined}
-            onPress={onGenerateSheetPress}
+            testID="premium-adjust"
+            size="$2"
+            title="調整"
+            disabled={isAdjustSubmitting}
+            icon={isAdjustSubmitting ? <Spinner color="white" /> : <AntDesign name="edit" size={14} color="white" />}
+            onPress={onAdjustSubmit}
           />
+        </XStack>
+      ) : null}
+      {isBoosterAvailable && !isBoosterApplied && !isExpectedInstalError && onBoosterPress ? (
+        <BoosterButton onPress={onBoosterPress} />
+      ) : null}
+      {isBoosterApplied ? (
+        <YStack gap="$1">
+          <Text testID="booster-after-note" color={PRIMARY} fontSize="$2">
+            {t('afterBooster', { afterBooster: formatBoosterFigure(afterBooster) })}
+          </Text>
+          <Text testID="booster-before-note" color={PRIMARY} fontSize="$2">
+            {t('beforeBooster', { beforeBooster: formatBoosterFigure(beforeBooster) })}
+          </Text>
         </YStack>
-      </YStack>
-      <ToastHost active={open} />
-    </>
+      ) : null}
+      <CardButton
+        testID="premium-generate"
+        title={t('generateSheet')}
+        disabled={expectedInstal === ''}
+        isBusy={isCalSubmitting}
+        onPress={onGenerateSheetPress}
+      />
+    </PlanCardFrame>
   );
 }

@@ -1,7 +1,6 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useEffect } from 'react';
 import { useForm } from 'react-hook-form';
-import { YStack } from 'tamagui';
 import { z } from 'zod';
 
 import { useLocale } from '@/core/locale';
@@ -9,12 +8,12 @@ import type { OptionValue } from '@/services';
 
 import {
   ControlledNumberInput,
-  ControlledSelect,
   ControlledTextInput,
+  OptionSelect,
   optionValue,
+  ParamFormFrame,
   requiredNumber,
   requiredText,
-  SubmitButton,
 } from './form';
 
 export const SEXES = ['男', '女'] as const;
@@ -72,7 +71,12 @@ export function SavingPlanParamForm({
 
   const personLocked = isSubmitting || isReadOnly;
   return (
-    <YStack testID="saving-plan-param-form" gap="$3" padding="$3" alignItems="center">
+    <ParamFormFrame
+      testID="saving-plan-param-form"
+      canSubmit={formState.isValid}
+      isSubmitting={isSubmitting}
+      onSubmit={handleSubmit(onSubmit)}
+    >
       <ControlledTextInput
         control={control}
         name="name"
@@ -91,30 +95,9 @@ export function SavingPlanParamForm({
         dimmed={personLocked}
         testID="age-input"
       />
-      <ControlledSelect control={control} name="sex" label={t('sex')} values={SEXES} disabled={personLocked} testID="sex-select" />
-      <ControlledSelect
-        control={control}
-        name="period"
-        label={t('period')}
-        values={periods}
-        disabled={isSubmitting}
-        testID="period-select"
-      />
-      <ControlledSelect
-        control={control}
-        name="currency"
-        label={t('currency')}
-        values={currencies}
-        disabled={isSubmitting}
-        testID="currency-select"
-      />
-      <SubmitButton
-        testID="param-submit"
-        title={t('next')}
-        disabled={!formState.isValid}
-        isSubmitting={isSubmitting}
-        onPress={handleSubmit(onSubmit)}
-      />
-    </YStack>
+      <OptionSelect control={control} name="sex" values={SEXES} disabled={personLocked} />
+      <OptionSelect control={control} name="period" values={periods} disabled={isSubmitting} />
+      <OptionSelect control={control} name="currency" values={currencies} disabled={isSubmitting} />
+    </ParamFormFrame>
   );
 }

@@ -1,15 +1,14 @@
-import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
-import Toast from 'react-native-toast-message';
 
 import { useAuth } from '@/core';
-import { useLocale } from '@/core/locale';
 import { planKinds, sheetKeys } from '@/features/plans/planKinds';
-import { useParamSheet, usePlanPremium } from '@/features/plans/premium';
+import { useParamSheet, useParamWrite, usePlanPremium } from '@/features/plans/premium';
 import { usePlanDetail, usePlanParam, useSavingPersonalInfo } from '@/features/plans/queries';
 import { updateSavingPlanSheetInfo, type SheetPersonalInfoRecord } from '@/services';
 
 import { PlanParamFrame, PlanParamLoading } from './PlanParamFrame';
+import { PlanParamSheet } from './PlanParamSheet';
 import { PlanPremiumCard } from './PlanPremiumCard';
 import { SavingPlanParamForm, type SavingPlanParamValues } from './SavingPlanParamForm';
 
@@ -21,7 +20,6 @@ export const PERSONAL_INFO_REFRESH_MS = 3000;
 /** Saving plans' one input screen: the person and the parameters, then the premium card. */
 export function SavingPlanParamScreen({ planId, sheetId }: PlanParamScreenProps) {
   const { accessToken } = useAuth();
-  const { t } = useLocale();
   const queryClient = useQueryClient();
   const detail = usePlanDetail('savingPlans', planId);
   const param = usePlanParam('savingPlans', planId);
@@ -40,14 +38,11 @@ export function SavingPlanParamScreen({ planId, sheetId }: PlanParamScreenProps)
     flush: premium.flush,
   });
 
-  const infoWrite = useMutation({
-    mutationFn: async (values: SavingPlanParamValues) => {
-      const ticket = premium.beginParamWrite();
-      const { period, currency, name, sex, age } = values;
-      const result = await updateSavingPlanSheetInfo(accessToken ?? '', sheetId, period, currency, name, sex, age);
-      return { ticket, result };
-    },
-    onSuccess: async ({ ticket, result }, { name, sex, age, period, currency }) => {
+  const infoWrite = useParamWrite({
+    target: premium,
+    write: ({ period, currency, name, sex, age }: SavingPlanParamValues) =>
+      updateSavingPlanSheetInfo(accessToken ?? '', sheetId, period, currency, name, sex, age),
+    beforeSettle: async ({ name, sex, age, period, currency }) => {
       // The booster asks for the period and currency just stored, not for a poll's older copy.
       await queryClient.cancelQueries({ queryKey: personalKey });
       queryClient.setQueryData<SheetPersonalInfoRecord | null>(personalKey, (held) => ({
@@ -58,10 +53,8 @@ export function SavingPlanParamScreen({ planId, sheetId }: PlanParamScreenProps)
         period: period ?? null,
         currency: currency === undefined ? null : String(currency),
       }));
-      premium.settleParamWrite(ticket, result);
-      sheet.open();
     },
-    onError: () => Toast.show({ type: 'error', text1: t('paramInputError'), position: 'top' }),
+    onWritten: sheet.open,
   });
 
   if (!detail.data || !param.data) return <PlanParamLoading />;
@@ -69,9 +62,12 @@ export function SavingPlanParamScreen({ planId, sheetId }: PlanParamScreenProps)
   return (
     <PlanParamFrame
       plan={detail.data}
-      isSheetOpen={sheet.isOpen}
-      onSheetOpenChange={sheet.onOpenChange}
-      card={<PlanPremiumCard {...premium.card} onGenerateSheetPress={sheet.onGenerateSheetPress} open={sheet.isOpen} />}
+      keyboardAware
+      sheets={
+        <PlanParamSheet open={sheet.isOpen} onOpenChange={sheet.onOpenChange}>
+          <PlanPremiumCard {...premium.card} onGenerateSheetPress={sheet.onGenerateSheetPress} open={sheet.isOpen} />
+        </PlanParamSheet>
+      }
     >
       <SavingPlanParamForm
         periodOptions={param.data.periodOptions}

@@ -1,14 +1,13 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useEffect, useMemo } from 'react';
 import { useForm } from 'react-hook-form';
-import { YStack } from 'tamagui';
 import { z } from 'zod';
 
 import { useLocale, type TFunction } from '@/core/locale';
 import { instalRule, readInstal } from '@/features/plans/unitLinked/instalRule';
 
+import { PlanCardFrame } from './card';
 import { ControlledNumberInput, SubmitButton } from './form';
-import { PlanHeadingBand } from './PlanHeadingBand';
 
 type Bounds = { currency: string; minInstal: number; maxInstal: number };
 
@@ -65,32 +64,22 @@ export function UnitLinkedPlanBInstalCard({
   const label = `${t('premium')} (${currency}$ ${minInstal} - ${currency}$ ${maxInstal})`;
 
   return (
-    <YStack
-      testID="unit-linked-instal-card"
-      width="90%"
-      maxWidth={500}
-      borderRadius="$4"
-      overflow="hidden"
-      backgroundColor="$gray2"
-    >
-      <PlanHeadingBand title={t('inputPremium')} />
-      <YStack padding="$4" gap="$3">
-        <ControlledNumberInput
-          control={control}
-          name="install"
-          label={label}
-          placeholder={t('inputPremium')}
-          disabled={isSubmitting}
-          testID="instal-input"
-        />
-        <SubmitButton
-          testID="instal-generate"
-          title={t('generateSheet')}
-          disabled={!formState.isValid}
-          isSubmitting={isSubmitting}
-          onPress={() => void submit()}
-        />
-      </YStack>
-    </YStack>
+    <PlanCardFrame testID="unit-linked-instal-card" title={t('inputPremium')}>
+      <ControlledNumberInput
+        control={control}
+        name="install"
+        label={label}
+        placeholder={t('inputPremium')}
+        disabled={isSubmitting}
+        testID="instal-input"
+      />
+      <SubmitButton
+        testID="instal-generate"
+        title={t('generateSheet')}
+        disabled={!formState.isValid}
+        isSubmitting={isSubmitting}
+        onPress={() => void submit()}
+      />
+    </PlanCardFrame>
   );
 }

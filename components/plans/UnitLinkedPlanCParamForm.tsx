@@ -1,14 +1,13 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useEffect, useMemo } from 'react';
 import { useForm } from 'react-hook-form';
-import { YStack } from 'tamagui';
 import { z } from 'zod';
 
 import { useLocale, type TFunction } from '@/core/locale';
 import { PERIOD_MIN, typedPeriodRule, typedPeriodText } from '@/features/plans/unitLinked/typedPeriod';
 import type { OptionValue } from '@/services';
 
-import { ControlledNumberInput, ControlledSelect, optionValue, SubmitButton } from './form';
+import { ControlledNumberInput, OptionSelect, optionValue, ParamFormFrame } from './form';
 
 // The period message carries its limit, so the schema hands the field its text, not its key.
 export function unitLinkedPlanCParamSchema(t: TFunction) {
@@ -72,7 +71,12 @@ export function UnitLinkedPlanCParamForm({
   );
 
   return (
-    <YStack testID="unit-linked-plan-c-param-form" gap="$3" padding="$3" alignItems="center">
+    <ParamFormFrame
+      testID="unit-linked-plan-c-param-form"
+      canSubmit={formState.isValid}
+      isSubmitting={isSubmitting}
+      onSubmit={() => void submit()}
+    >
       <ControlledNumberInput
         control={control}
         name="period"
@@ -81,29 +85,13 @@ export function UnitLinkedPlanCParamForm({
         disabled={isSubmitting}
         testID="period-input"
       />
-      <ControlledSelect
-        control={control}
-        name="currency"
-        label={t('currency')}
-        values={currencyOptions}
-        disabled={isSubmitting}
-        testID="currency-select"
-      />
-      <ControlledSelect
+      <OptionSelect control={control} name="currency" values={currencyOptions} disabled={isSubmitting} />
+      <OptionSelect
         control={control}
         name="currentInterestRate"
-        label={t('currentInterestRate')}
         values={currentInterestRateOptions}
         disabled={isSubmitting}
-        testID="current-interest-rate-select"
       />
-      <SubmitButton
-        testID="param-submit"
-        title={t('next')}
-        disabled={!formState.isValid}
-        isSubmitting={isSubmitting}
-        onPress={() => void submit()}
-      />
-    </YStack>
+    </ParamFormFrame>
   );
 }

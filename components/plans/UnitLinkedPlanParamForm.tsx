@@ -1,12 +1,10 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useForm } from 'react-hook-form';
-import { YStack } from 'tamagui';
 import { z } from 'zod';
 
-import { useLocale } from '@/core/locale';
 import type { OptionValue } from '@/services';
 
-import { ControlledSelect, optionValue, SubmitButton } from './form';
+import { OptionSelect, optionValue, ParamFormFrame } from './form';
 
 // Three choices and no rules: the schema only names the values.
 const schema = z.object({
@@ -34,7 +32,6 @@ export function UnitLinkedPlanParamForm({
   isSubmitting = false,
   onSubmit,
 }: UnitLinkedPlanParamFormProps) {
-  const { t } = useLocale();
   const { control, handleSubmit } = useForm<UnitLinkedPlanParamValues>({
     resolver: zodResolver(schema),
     defaultValues: {
@@ -45,38 +42,15 @@ export function UnitLinkedPlanParamForm({
   });
 
   return (
-    <YStack testID="unit-linked-plan-param-form" gap="$3" padding="$3" alignItems="center">
-      <ControlledSelect
-        control={control}
-        name="period"
-        label={t('period')}
-        values={periodOptions}
-        disabled={isSubmitting}
-        testID="period-select"
-      />
-      <ControlledSelect
-        control={control}
-        name="currency"
-        label={t('currency')}
-        values={currencyOptions}
-        disabled={isSubmitting}
-        testID="currency-select"
-      />
-      <ControlledSelect
+    <ParamFormFrame testID="unit-linked-plan-param-form" isSubmitting={isSubmitting} onSubmit={handleSubmit(onSubmit)}>
+      <OptionSelect control={control} name="period" values={periodOptions} disabled={isSubmitting} />
+      <OptionSelect control={control} name="currency" values={currencyOptions} disabled={isSubmitting} />
+      <OptionSelect
         control={control}
         name="currentInterestRate"
-        label={t('currentInterestRate')}
         values={currentInterestRateOptions}
         disabled={isSubmitting}
-        testID="current-interest-rate-select"
       />
-      <SubmitButton
-        testID="param-submit"
-        title={t('next')}
-        disabled={false}
-        isSubmitting={isSubmitting}
-        onPress={handleSubmit(onSubmit)}
-      />
-    </YStack>
+    </ParamFormFrame>
   );
 }

@@ -2,7 +2,7 @@ export { BoosterButton, type BoosterButtonProps } from './BoosterButton';
 export { CouponPlanParamForm, type CouponPlanParamFormProps, type CouponPlanParamValues } from './CouponPlanParamForm';
 export { CouponPlanParamScreen } from './CouponPlanParamScreen';
 export { periodsForAge } from './periodsForAge';
-export { PlanParamFrame, PlanParamLoading, type PlanParamFrameProps } from './PlanParamFrame';
+export { PlanParamFrame, PlanParamLoading, type InfoButtonLook, type PlanParamFrameProps } from './PlanParamFrame';
 export { PlanParamSheet, type PlanParamSheetProps } from './PlanParamSheet';
 export { PlanPremiumCard, type PlanPremiumCardProps } from './PlanPremiumCard';
 export { SavingPlanParamForm, SEXES, type SavingPlanParamFormProps, type SavingPlanParamValues } from './SavingPlanParamForm';

@@ -88,17 +88,26 @@ function decodesToDotOrEmpty(id: string): boolean {
   return current === '' || current === '.' || current === '..';
 }
 
+/**
+ * An id as one escaped path segment; nothing for an id that is no text, or that is empty or a
+ * dot segment (also once unescaped), since it would walk the path.
+ */
+export function escapeIdSegment(id: unknown): string | undefined {
+  if (typeof id !== 'string' || decodesToDotOrEmpty(id)) return undefined;
+  return encodeURIComponent(id);
+}
+
 type FilledPath = { path: string } | { refused: string };
 
 function fillPath(template: string, ids: Readonly<Record<string, string>> = {}): FilledPath {
   let refused: string | undefined;
   const path = template.replace(/\{(\w+)\}/g, (_, name: string) => {
-    const id: unknown = ids[name];
-    if (typeof id !== 'string' || decodesToDotOrEmpty(id)) {
+    const segment = escapeIdSegment(ids[name]);
+    if (segment === undefined) {
       refused ??= name;
       return '';
     }
-    return encodeURIComponent(id);
+    return segment;
   });
   return refused === undefined ? { path } : { refused };
 }

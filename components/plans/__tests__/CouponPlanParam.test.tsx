@@ -3,40 +3,19 @@ import type { ComponentType } from 'react';
 
 import type { RecordedRequest } from '@/server';
 import { ids } from '@/server/fixtures';
-import { withStubServer } from '@/services/testkit/stub';
+import { renderScreen, routeBoundary, withPlanScreen } from '@/test-utils/planScreen';
 
 import { periodsForAge } from '../periodsForAge';
 
-const mockPush = jest.fn();
-let mockParams: Record<string, string | undefined> = {};
-
-// The route boundary: the params the screen opens with, its pushes, and the header's
-// right-hand button drawn in place.
-jest.mock('expo-router', () => {
-  const { createElement, Fragment } = require('react');
-  return {
-    ...jest.requireActual('expo-router'),
-    router: { push: (...args: unknown[]) => mockPush(...args), back: jest.fn() },
-    useLocalSearchParams: () => mockParams,
-    Stack: {
-      Screen: ({ options }: { options?: { headerRight?: () => unknown } }) =>
-        createElement(Fragment, null, options?.headerRight?.() ?? null),
-    },
-  };
-});
+jest.mock('expo-router', () => require('@/test-utils/planScreen').mockExpoRouter());
 
 // Each road goes through several real round trips and pauses of 300 ms.
 jest.setTimeout(20_000);
 
-const stub = withStubServer();
-// Loaded once the stub's address is set: the request core reads it when it loads.
-let CouponPlanParam: ComponentType;
-let renderWithProviders: typeof import('@/test-utils/render').renderWithProviders;
-beforeAll(() => {
-  CouponPlanParam = require('@/app/plans/(couponPlans)/couponPlanParam').default;
-  ({ renderWithProviders } = require('@/test-utils/render'));
-});
-beforeEach(() => mockPush.mockReset());
+const { stub, loaded } = withPlanScreen(() => ({
+  CouponPlanParam: (require('@/app/plans/(couponPlans)/couponPlanParam') as { default: ComponentType }).default,
+}));
+const mockPush = routeBoundary.push;
 
 const planId = ids.readyCouponPlanId;
 const sheetId = ids.readyCouponSheetId;
@@ -57,8 +36,8 @@ async function storeAge(age: number) {
 }
 
 async function open() {
-  mockParams = { planId, sheetId };
-  const view = renderWithProviders(<CouponPlanParam />, { accessToken: stub.token });
+  routeBoundary.params = { planId, sheetId };
+  const view = renderScreen(<loaded.CouponPlanParam />, { accessToken: stub.token });
   await screen.findByTestId('coupon-plan-param-form');
   return view;
 }
@@ -76,8 +55,8 @@ test.each([
 
 test('waits for the stored person before showing the form', async () => {
   stub.server.setFault({ method: 'GET', path: `${sheetPath}/basicInfo` }, { kind: 'status', status: 500 });
-  mockParams = { planId, sheetId };
-  renderWithProviders(<CouponPlanParam />, { accessToken: stub.token });
+  routeBoundary.params = { planId, sheetId };
+  renderScreen(<loaded.CouponPlanParam />, { accessToken: stub.token });
   await waitFor(() => expect(sent('GET', `${sheetPath}/basicInfo`)).toHaveLength(1));
   expect(await screen.findByTestId('loading')).toBeOnTheScreen();
   expect(screen.queryByTestId('coupon-plan-param-form')).toBeNull();

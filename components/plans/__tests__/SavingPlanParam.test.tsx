@@ -3,38 +3,17 @@ import type { ComponentType } from 'react';
 
 import type { RecordedRequest } from '@/server';
 import { ids } from '@/server/fixtures';
-import { withStubServer } from '@/services/testkit/stub';
+import { renderScreen, routeBoundary, withPlanScreen } from '@/test-utils/planScreen';
 
-const mockPush = jest.fn();
-let mockParams: Record<string, string | undefined> = {};
-
-// The route boundary: the params the screen opens with, its pushes, and the header's
-// right-hand button drawn in place so that it can be pressed.
-jest.mock('expo-router', () => {
-  const { createElement, Fragment } = require('react');
-  return {
-    ...jest.requireActual('expo-router'),
-    router: { push: (...args: unknown[]) => mockPush(...args), back: jest.fn() },
-    useLocalSearchParams: () => mockParams,
-    Stack: {
-      Screen: ({ options }: { options?: { headerRight?: () => unknown } }) =>
-        createElement(Fragment, null, options?.headerRight?.() ?? null),
-    },
-  };
-});
+jest.mock('expo-router', () => require('@/test-utils/planScreen').mockExpoRouter());
 
 // Each road goes through several real round trips and pauses of 300 ms.
 jest.setTimeout(20_000);
 
-const stub = withStubServer();
-// Loaded once the stub's address is set: the request core reads it when it loads.
-let SavingPlanParam: ComponentType;
-let renderWithProviders: typeof import('@/test-utils/render').renderWithProviders;
-beforeAll(() => {
-  SavingPlanParam = require('@/app/plans/(savingPlans)/savingPlanParam').default;
-  ({ renderWithProviders } = require('@/test-utils/render'));
-});
-beforeEach(() => mockPush.mockReset());
+const { stub, loaded } = withPlanScreen(() => ({
+  SavingPlanParam: (require('@/app/plans/(savingPlans)/savingPlanParam') as { default: ComponentType }).default,
+}));
+const mockPush = routeBoundary.push;
 
 const planId = ids.readySavingPlanId;
 const sheetId = ids.readySavingSheetId;
@@ -57,8 +36,8 @@ async function open(
   params: Record<string, string | undefined> = { planId, sheetId },
   { accessToken }: { accessToken?: string } = { accessToken: stub.token },
 ) {
-  mockParams = params;
-  const view = renderWithProviders(<SavingPlanParam />, { accessToken });
+  routeBoundary.params = params;
+  const view = renderScreen(<loaded.SavingPlanParam />, { accessToken });
   if (params.planId && params.sheetId && accessToken) await screen.findByTestId('saving-plan-param-form');
   return view;
 }

@@ -1,6 +1,7 @@
 import { DeferedAnnuityPlanParamForm } from '@/components/plans/DeferedAnnuityPlanParamForm';
 import { GeneralAnnuityPlanParamForm } from '@/components/plans/GeneralAnnuityPlanParamForm';
 import { PlanParamFrame, PlanParamLoading } from '@/components/plans/PlanParamFrame';
+import { PlanParamSheet } from '@/components/plans/PlanParamSheet';
 import { PlanPremiumCard } from '@/components/plans/PlanPremiumCard';
 import { periodsForAge } from '@/components/plans/periodsForAge';
 
@@ -29,13 +30,14 @@ export function AnnuityPlanParamScreen({ planId, sheetId }: AnnuityPlanParamScre
     <PlanParamFrame
       plan={detail.data}
       step={STEP}
-      // general plans never open the sheet: the result follows their write
-      isSheetOpen={!isGeneral && sheet.isOpen}
-      onSheetOpenChange={sheet.onOpenChange}
-      card={
-        isGeneral ? null : (
-          <PlanPremiumCard {...premium.card} onGenerateSheetPress={sheet.onGenerateSheetPress} open={sheet.isOpen} />
-        )
+      keyboardAware
+      sheets={
+        // general plans never open the sheet: the result follows their write
+        <PlanParamSheet open={!isGeneral && sheet.isOpen} onOpenChange={sheet.onOpenChange}>
+          {isGeneral ? null : (
+            <PlanPremiumCard {...premium.card} onGenerateSheetPress={sheet.onGenerateSheetPress} open={sheet.isOpen} />
+          )}
+        </PlanParamSheet>
       }
     >
       {isGeneral ? (

@@ -1,27 +1,22 @@
-import { useMutation } from '@tanstack/react-query';
-import { useLocalSearchParams } from 'expo-router';
-import Toast from 'react-native-toast-message';
-
 import { CiPlanParamForm, type CiPlanParamValues } from '@/components/plans/CiPlanParamForm';
 import { PlanInsuredAmountCard } from '@/components/plans/PlanInsuredAmountCard';
+import { PlanParamFrame, PlanParamLoading, type InfoButtonLook } from '@/components/plans/PlanParamFrame';
 import { PlanParamSheet } from '@/components/plans/PlanParamSheet';
 import { useAuth } from '@/core';
-import { useLocale } from '@/core/locale';
 
-import { routeParam } from '../basicInfo/routeParam';
+import { useSheetRouteParams } from '../basicInfo/routeParam';
 import { useInsuredAmount } from '../insuredAmount';
 import { planKinds } from '../planKinds';
-import { useParamSheet } from '../premium';
+import { useParamSheet, useParamWrite } from '../premium';
 import { usePlanDetail, usePlanParam, useSheetBasicInfo } from '../queries';
 import { offeredHealthOptions, offeredPeriods } from './optionFilters';
-import { PlanParamFrame, PlanParamLoading, type InfoButtonLook } from './PlanParamFrame';
 
 /** The two kinds quoted from an insured amount with the same four parameters. */
 export type CiParamKind = 'ciPlans' | 'wholelifePlans';
 
-const infoButtonLooks: Record<CiParamKind, InfoButtonLook> = { ciPlans: 'theme', wholelifePlans: 'kit' };
+const STEP = { current: 2, total: 2 };
 
-type RouteParams = { planId?: string | string[]; sheetId?: string | string[] };
+const infoButtonLooks: Record<CiParamKind, InfoButtonLook> = { ciPlans: 'theme', wholelifePlans: 'kit' };
 
 export type CiPlanParamProps = { kind: CiParamKind };
 
@@ -30,11 +25,8 @@ export type CiPlanParamProps = { kind: CiParamKind };
  * insured-amount card in the bottom sheet.
  */
 export function CiPlanParam({ kind }: CiPlanParamProps) {
-  const raw = useLocalSearchParams<RouteParams>();
-  const planId = routeParam(raw.planId);
-  const sheetId = routeParam(raw.sheetId);
+  const { planId, sheetId } = useSheetRouteParams();
   const { accessToken } = useAuth();
-  const { t } = useLocale();
   const { operations, routes } = planKinds[kind];
   const token = accessToken ?? '';
 
@@ -54,17 +46,11 @@ export function CiPlanParam({ kind }: CiPlanParamProps) {
     flush: insured.flush,
   });
 
-  const write = useMutation({
-    mutationFn: async ({ period, health, area, currency }: CiPlanParamValues) => {
-      const ticket = insured.beginParamWrite();
-      const result = await operations.updateSheetInfo(token, sheetId ?? '', period, health, area, currency);
-      return { ticket, result };
-    },
-    onSuccess: ({ ticket, result }) => {
-      insured.settleParamWrite(ticket, result);
-      sheet.open();
-    },
-    onError: () => Toast.show({ type: 'error', text1: t('paramInputError'), position: 'top' }),
+  const write = useParamWrite({
+    target: insured,
+    write: ({ period, health, area, currency }: CiPlanParamValues) =>
+      operations.updateSheetInfo(token, sheetId ?? '', period, health, area, currency),
+    onWritten: sheet.open,
   });
 
   if (!accessToken || !planId || !sheetId) return null;
@@ -76,6 +62,7 @@ export function CiPlanParam({ kind }: CiPlanParamProps) {
   return (
     <PlanParamFrame
       plan={detail.data}
+      step={STEP}
       infoButtonLook={infoButtonLooks[kind]}
       sheets={
         <PlanParamSheet open={sheet.isOpen} onOpenChange={sheet.onOpenChange}>

@@ -3,6 +3,7 @@ export { EXPECTED_VALUE_LIMIT, judgeSheetValue, readDecimal, SheetValueVerdicts,
 export { usePlanPremium, type BoosterSource, type PlanPremiumOptions, type PremiumKind } from './usePlanPremium';
 export { usePremium, type Premium, type PremiumCalls, type PremiumCardState } from './usePremium';
 export { useParamSheet, type ParamSheet, type ParamSheetOptions } from './useParamSheet';
+export { useParamWrite, type ParamWriteOptions, type ParamWriteTarget } from './useParamWrite';
 export {
   SHEET_VALUE_DELAY,
   useSheetValue,

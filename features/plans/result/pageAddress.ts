@@ -1,26 +1,9 @@
 import { Config } from '@/core/Config';
 import type { WebNavigationDecision } from '@/core/platform/webViewTypes';
+import { escapeIdSegment } from '@/services/core/request';
 
 import { originOf, schemeOf } from '../share/addresses';
 import { planKinds, type PlanKind } from '../planKinds';
-
-// An id that is empty or a dot segment (also once unescaped) would walk the page's path; such an
-// address is not built at all.
-function isDotOrEmpty(id: string): boolean {
-  let current = id;
-  for (let round = 0; round < 4; round += 1) {
-    if (current === '' || current === '.' || current === '..') return true;
-    let next: string;
-    try {
-      next = decodeURIComponent(current);
-    } catch {
-      return false;
-    }
-    if (next === current) return false;
-    current = next;
-  }
-  return current === '' || current === '.' || current === '..';
-}
 
 export type PagePiece = string | { id: string | undefined };
 
@@ -33,9 +16,13 @@ export function webPageAddress(pieces: readonly PagePiece[], token: string | und
   if (!token) return undefined;
   const segments: string[] = [];
   for (const piece of pieces) {
-    if (typeof piece === 'string') segments.push(piece);
-    else if (piece.id === undefined || isDotOrEmpty(piece.id)) return undefined;
-    else segments.push(encodeURIComponent(piece.id));
+    if (typeof piece === 'string') {
+      segments.push(piece);
+      continue;
+    }
+    const segment = escapeIdSegment(piece.id);
+    if (segment === undefined) return undefined;
+    segments.push(segment);
   }
   return `${Config.WEBVIEW_URL}/${segments.join('/')}?token=${encodeURIComponent(token)}`;
 }

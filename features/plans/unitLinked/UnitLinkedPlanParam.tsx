@@ -1,10 +1,11 @@
 import { useMutation } from '@tanstack/react-query';
-import { router, useLocalSearchParams } from 'expo-router';
+import { router } from 'expo-router';
 import { useCallback, useRef, useState } from 'react';
 import Toast from 'react-native-toast-message';
 
 import { ToastHost } from '@/components';
 import { PlanInsuredAmountCard } from '@/components/plans/PlanInsuredAmountCard';
+import { PlanParamFrame, PlanParamLoading } from '@/components/plans/PlanParamFrame';
 import { PlanParamSheet } from '@/components/plans/PlanParamSheet';
 import { UnitLinkedPlanBAmountCard } from '@/components/plans/UnitLinkedPlanBAmountCard';
 import { UnitLinkedPlanBInstalCard, type UnitLinkedPlanBInstalValues } from '@/components/plans/UnitLinkedPlanBInstalCard';
@@ -18,19 +19,17 @@ import {
   type OptionValue,
 } from '@/services';
 
-import { routeParam } from '../basicInfo/routeParam';
+import { useSheetRouteParams } from '../basicInfo/routeParam';
 import { offeredPeriods } from '../ciParam/optionFilters';
-import { PlanParamFrame, PlanParamLoading } from '../ciParam/PlanParamFrame';
 import { planKinds } from '../planKinds';
-import { readDecimal, useParamSheet } from '../premium';
+import { readDecimal, useParamSheet, useParamWrite } from '../premium';
 import { usePlanDetail, usePlanParam, useSheetBasicInfo } from '../queries';
 import { hasInstalRange, roadOfParam } from './unitLinkedRoad';
 import { useUnitLinkedAmount } from './useUnitLinkedAmount';
 
 const KIND = 'unitLinkedPlans';
 const RESULT_ROUTE = planKinds[KIND].routes.result;
-
-type RouteParams = { planId?: string | string[]; sheetId?: string | string[] };
+const STEP = { current: 2, total: 2 };
 
 /** What either unit-linked form hands over; the typed period of type C comes as text. */
 type UnitLinkedInfoValues = {
@@ -46,9 +45,7 @@ const boundNumber = (value: OptionValue | null | undefined) => (typeof value ===
  * typed amount is sent to; type B then asks the premium within the range the sheet allows.
  */
 export function UnitLinkedPlanParam() {
-  const raw = useLocalSearchParams<RouteParams>();
-  const planId = routeParam(raw.planId);
-  const sheetId = routeParam(raw.sheetId);
+  const { planId, sheetId } = useSheetRouteParams();
   const { accessToken } = useAuth();
   const { t } = useLocale();
   const token = accessToken ?? '';
@@ -64,17 +61,11 @@ export function UnitLinkedPlanParam() {
   const [isInstalOpen, setInstalOpen] = useState(false);
   const leaving = useRef(false);
 
-  const infoWrite = useMutation({
-    mutationFn: async ({ period, currentInterestRate, currency }: UnitLinkedInfoValues) => {
-      const ticket = typed.beginParamWrite();
-      const result = await updateUnitLinkedPlanSheetInfo(token, sheetId ?? '', period, currentInterestRate, currency);
-      return { ticket, result };
-    },
-    onSuccess: ({ ticket, result }) => {
-      typed.settleParamWrite(ticket, result);
-      amountSheet.open();
-    },
-    onError: () => Toast.show({ type: 'error', text1: t('paramInputError'), position: 'top' }),
+  const infoWrite = useParamWrite({
+    target: typed,
+    write: ({ period, currentInterestRate, currency }: UnitLinkedInfoValues) =>
+      updateUnitLinkedPlanSheetInfo(token, sheetId ?? '', period, currentInterestRate, currency),
+    onWritten: amountSheet.open,
   });
 
   // The result opens only once the sheet has stored the premium.
@@ -136,6 +127,7 @@ export function UnitLinkedPlanParam() {
   return (
     <PlanParamFrame
       plan={detail.data}
+      step={STEP}
       sheets={
         <>
           <PlanParamSheet open={amountSheet.isOpen} onOpenChange={amountSheet.onOpenChange} testID="amount-sheet">

@@ -3,40 +3,14 @@ import type { ComponentType } from 'react';
 
 import type { RecordedRequest } from '@/server';
 import { ids } from '@/server/fixtures';
-import { withStubServer } from '@/services/testkit/stub';
+import { renderScreen, routeBoundary, withPlanScreen } from '@/test-utils/planScreen';
 
-const mockPush = jest.fn();
-let mockParams: Record<string, string | undefined> = {};
+jest.mock('expo-router', () => require('@/test-utils/planScreen').mockExpoRouter());
 
-// The route boundary: the params the screen is opened with, the pushes it makes, and the
-// header's right-hand button drawn in place.
-jest.mock('expo-router', () => {
-  const { createElement, Fragment } = require('react');
-  return {
-    ...jest.requireActual('expo-router'),
-    router: { push: (...args: unknown[]) => mockPush(...args), back: jest.fn() },
-    useLocalSearchParams: () => mockParams,
-    Stack: {
-      Screen: ({ options }: { options?: { headerRight?: () => unknown } }) =>
-        createElement(Fragment, null, options?.headerRight?.() ?? null),
-    },
-  };
-});
-
-const stub = withStubServer();
-// Loaded once the stub's address is set: the request core reads it when it loads.
-let AnnuityPlanParam: ComponentType;
-let renderWithProviders: typeof import('@/test-utils/render').renderWithProviders;
-
-beforeAll(() => {
-  AnnuityPlanParam = jest.requireActual('@/app/plans/(annuityPlans)/annuityPlanParam').default;
-  ({ renderWithProviders } = require('@/test-utils/render'));
-});
-
-beforeEach(() => {
-  mockPush.mockReset();
-  stub.server.clearFaults();
-});
+const { stub, loaded } = withPlanScreen(() => ({
+  AnnuityPlanParam: jest.requireActual<{ default: ComponentType }>('@/app/plans/(annuityPlans)/annuityPlanParam').default,
+}));
+const mockPush = routeBoundary.push;
 
 const general = { planId: ids.generalAnnuityPlanId, sheetId: ids.generalAnnuitySheetId };
 const deferred = { planId: ids.deferredAnnuityPlanId, sheetId: ids.deferredAnnuitySheetId };
@@ -54,8 +28,8 @@ const sheetCalls = () =>
     .map((request) => `${request.method} ${request.path.slice(request.path.lastIndexOf('/') + 1)} ${request.body}`.trim());
 
 async function open(plan: Plan) {
-  mockParams = { ...plan };
-  const view = renderWithProviders(<AnnuityPlanParam />, { accessToken: stub.token });
+  routeBoundary.params = { ...plan };
+  const view = renderScreen(<loaded.AnnuityPlanParam />, { accessToken: stub.token });
   await screen.findByTestId('param-submit', {}, { timeout: 5000 });
   await act(async () => {});
   stub.mark();
@@ -74,8 +48,8 @@ test.each([
   ['without a token', { planId: 'P', sheetId: 'S' }, undefined],
   ['without a sheet id', { planId: general.planId, sheetId: undefined }, 'token'],
 ])('renders nothing %s', async (_case, params, token) => {
-  mockParams = params;
-  renderWithProviders(<AnnuityPlanParam />, { accessToken: token === undefined ? undefined : stub.token });
+  routeBoundary.params = params;
+  renderScreen(<loaded.AnnuityPlanParam />, { accessToken: token === undefined ? undefined : stub.token });
   await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
   expect(screen.queryByTestId('loading')).toBeNull();
   expect(screen.queryByTestId('param-submit')).toBeNull();
@@ -84,8 +58,8 @@ test.each([
 
 test('shows the loading view until plan, parameters and insured person are read; a failed person read keeps it', async () => {
   stub.server.setFault({ method: 'GET', path: sheetPath(general, 'basicInfo') }, { kind: 'status', status: 500 });
-  mockParams = { ...general };
-  renderWithProviders(<AnnuityPlanParam />, { accessToken: stub.token });
+  routeBoundary.params = { ...general };
+  renderScreen(<loaded.AnnuityPlanParam />, { accessToken: stub.token });
   await waitFor(() =>
     expect(stub.since().some((request) => request.path === sheetPath(general, 'basicInfo'))).toBe(true),
   );

@@ -1,66 +1,28 @@
-import { QueryClient } from '@tanstack/react-query';
-import { router, Slot } from 'expo-router';
-import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
-import type { ReactElement } from 'react';
-import { Text } from 'react-native';
+import type { QueryClient } from '@tanstack/react-query';
+import { router } from 'expo-router';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { ids, seed } from '@/server/fixtures';
-import { withStubServer } from '@/services/testkit/stub';
+import { planStackRoutes, renderPlanRouter, withPlanRouter, type Route } from '@/test-utils/planRouter';
+import { testQueryClient } from '@/test-utils/planScreen';
 
-const stub = withStubServer();
-afterEach(() => jest.useRealTimers());
-
-type Route = () => ReactElement | null;
+const stub = withPlanRouter();
 
 // Loaded once the stub's address is set: the request core reads it when it loads.
-type TestUtils = typeof import('@/test-utils/render');
 let routes: Record<string, Route>;
-let TestProviders: TestUtils['TestProviders'];
-let createTestQueryClient: TestUtils['createTestQueryClient'];
 let sheetKeys: typeof import('@/features/plans/planKinds').sheetKeys;
 
 // The rendered router, for its path and parameters.
-let route: ReturnType<typeof renderRouter>;
-
-const Named = (name: string) =>
-  function Destination() {
-    return <Text testID="destination">{name}</Text>;
-  };
+let route: ReturnType<typeof renderPlanRouter>;
 
 beforeAll(() => {
-  ({ TestProviders, createTestQueryClient } = jest.requireActual<TestUtils>('@/test-utils/render'));
-  const planKinds = jest.requireActual<typeof import('@/features/plans/planKinds')>('@/features/plans/planKinds');
-  sheetKeys = planKinds.sheetKeys;
-  routes = {
-    'plans/_layout': jest.requireActual('@/app/plans/_layout').default,
-    'plans/planList': Named('planList'),
-    'plans/searchPlans': Named('searchPlans'),
-    'plans/planShare': Named('planShare'),
-    'plans/sheetSync': Named('sheetSync'),
-  };
-  for (const { key, routes: kindRoutes } of planKinds.planKindList) {
-    routes[`plans/(${key})/_layout`] = jest.requireActual(`@/app/plans/(${key})/_layout`).default;
-    routes[`plans/(${key})/${kindRoutes.param.split('/').pop()}`] = Named(kindRoutes.param);
-    routes[`plans/(${key})/${kindRoutes.result.split('/').pop()}`] = Named(kindRoutes.result);
-    if (kindRoutes.basicInfo) {
-      const name = kindRoutes.basicInfo.split('/').pop();
-      routes[`plans/(${key})/${name}`] = jest.requireActual(`@/app/plans/(${key})/${name}`).default;
-    }
-  }
+  ({ sheetKeys } = jest.requireActual<typeof import('@/features/plans/planKinds')>('@/features/plans/planKinds'));
+  // every kind's basic-information screen for real, stand-ins for the rest
+  routes = planStackRoutes((path) => path.endsWith('BasicInfo'));
 });
 
-function openBasicInfo(pathname: string, planId: string, sheetId: string, queryClient: QueryClient = createTestQueryClient()) {
-  route = renderRouter(
-    {
-      _layout: () => (
-        <TestProviders accessToken={stub.token} queryClient={queryClient}>
-          <Slot />
-        </TestProviders>
-      ),
-      ...routes,
-    },
-    { initialUrl: '/plans/planList' },
-  );
+function openBasicInfo(pathname: string, planId: string, sheetId: string, queryClient: QueryClient = testQueryClient()) {
+  route = renderPlanRouter(routes, { accessToken: stub.token, queryClient });
   act(() => router.push({ pathname, params: { planId, sheetId } }));
   return queryClient;
 }

@@ -1,13 +1,11 @@
-import { QueryClient } from '@tanstack/react-query';
-import { Slot } from 'expo-router';
-import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
-import type { ReactElement } from 'react';
-import { Text } from 'react-native';
+import type { QueryClient } from '@tanstack/react-query';
+import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 
 import type { RecordedRequest } from '@/server';
 import { ids, seed } from '@/server/fixtures';
 import type { InsuranceCompanyRecord } from '@/services/types';
-import { withStubServer } from '@/services/testkit/stub';
+import { planStackRoutes, realSetTimeout, renderPlanRouter, withPlanRouter, type Route } from '@/test-utils/planRouter';
+import { testQueryClient } from '@/test-utils/planScreen';
 
 // The whole-life kind gets exactly one full page of plans: 3 seeded ones and 17 more.
 const wholelife = seed.plans.wholelife;
@@ -20,33 +18,13 @@ seed.plans.wholelife = [
   })),
 ];
 
-const stub = withStubServer();
-// Taken before renderRouter fakes the clock.
-const realSetTimeout = globalThis.setTimeout;
-afterEach(() => jest.useRealTimers());
-
-type Route = () => ReactElement | null;
+const stub = withPlanRouter();
 
 // Loaded once the stub's address is set: the request core reads it when it loads.
-type TestUtils = typeof import('@/test-utils/render');
-let PlanListRoute: Route;
-let PlansLayout: Route;
-let kindRoutes: Record<string, Route>;
-let TestProviders: TestUtils['TestProviders'];
-let createTestQueryClient: TestUtils['createTestQueryClient'];
+let routes: Record<string, Route>;
 beforeAll(() => {
-  ({ TestProviders, createTestQueryClient } = jest.requireActual<TestUtils>('@/test-utils/render'));
-  PlanListRoute = jest.requireActual('@/app/plans/planList').default;
-  PlansLayout = jest.requireActual('@/app/plans/_layout').default;
-  // every kind's group with its real stack and stand-ins for its screens
-  const { planKindList } = jest.requireActual<typeof import('@/features/plans/planKinds')>('@/features/plans/planKinds');
-  kindRoutes = {};
-  for (const { key, routes } of planKindList) {
-    kindRoutes[`plans/(${key})/_layout`] = jest.requireActual(`@/app/plans/(${key})/_layout`).default;
-    for (const route of [routes.basicInfo, routes.param, routes.result]) {
-      if (route) kindRoutes[`plans/(${key})/${route.split('/').pop()}`] = Named(route);
-    }
-  }
+  // the real catalogue in the real stacks, stand-ins for every screen it opens
+  routes = planStackRoutes((path) => path === '/plans/planList');
 });
 
 const LIST_PATHS: Record<string, string> = {
@@ -69,35 +47,15 @@ const skipsOf = (path: string) =>
     .map((request) => Number(queryOf(request).skip));
 
 // The rendered router, for its path and parameters.
-let route: ReturnType<typeof renderRouter>;
-
-const Named = (name: string) =>
-  function Destination() {
-    return <Text testID="destination">{name}</Text>;
-  };
+let route: ReturnType<typeof renderPlanRouter>;
 
 const companies: InsuranceCompanyRecord[] = seed.companies;
 
 function openCatalogue(options: { accessToken?: string; queryClient?: QueryClient } = {}) {
-  const { queryClient = createTestQueryClient() } = options;
+  const { queryClient = testQueryClient() } = options;
   const accessToken = 'accessToken' in options ? options.accessToken : stub.token;
   client = queryClient;
-  route = renderRouter(
-    {
-      _layout: () => (
-        <TestProviders accessToken={accessToken} queryClient={queryClient} insuranceCompanies={companies}>
-          <Slot />
-        </TestProviders>
-      ),
-      'plans/_layout': PlansLayout,
-      'plans/planList': PlanListRoute,
-      'plans/searchPlans': Named('searchPlans'),
-      'plans/planShare': Named('planShare'),
-      'plans/sheetSync': Named('sheetSync'),
-      ...kindRoutes,
-    },
-    { initialUrl: '/plans/planList' },
-  );
+  route = renderPlanRouter(routes, { accessToken, queryClient, insuranceCompanies: companies });
   return { queryClient };
 }
 

@@ -2,42 +2,12 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import type { RecordedRequest } from '@/server';
 import { ids } from '@/server/fixtures';
-import { withStubServer } from '@/services/testkit/stub';
+import { renderScreen, routeBoundary, withPlanScreen } from '@/test-utils/planScreen';
 
-const mockPush = jest.fn();
-let mockParams: Record<string, string | undefined> = {};
+jest.mock('expo-router', () => require('@/test-utils/planScreen').mockExpoRouter());
 
-// The route boundary: the params the screen is opened with, the pushes it makes, and the
-// header's right-hand button drawn in place.
-jest.mock('expo-router', () => {
-  const { createElement, Fragment } = require('react');
-  return {
-    ...jest.requireActual('expo-router'),
-    router: { push: (...args: unknown[]) => mockPush(...args), back: jest.fn() },
-    useLocalSearchParams: () => mockParams,
-    Stack: {
-      Screen: ({ options }: { options?: { headerRight?: () => unknown } }) =>
-        createElement(Fragment, null, options?.headerRight?.() ?? null),
-    },
-  };
-});
-
-const stub = withStubServer();
-// Loaded once the stub's address is set: the request core reads it when it loads.
-let CiPlanParam: typeof import('../CiPlanParam').CiPlanParam;
-let renderWithProviders: typeof import('@/test-utils/render').renderWithProviders;
-let services: typeof import('@/services');
-
-beforeAll(() => {
-  ({ CiPlanParam } = require('../CiPlanParam'));
-  ({ renderWithProviders } = require('@/test-utils/render'));
-  services = stub.services;
-});
-
-beforeEach(() => {
-  mockPush.mockReset();
-  stub.server.clearFaults();
-});
+const { stub, loaded } = withPlanScreen(() => require('../CiPlanParam') as typeof import('../CiPlanParam'));
+const mockPush = routeBoundary.push;
 
 type Kind = 'ciPlans' | 'wholelifePlans';
 type Plan = { kind: Kind; planId: string; sheetId: string; sheetResource: string; result: string };
@@ -67,8 +37,8 @@ const sheetWrites = (plan: Plan) =>
     .map((request) => `${request.path.slice(request.path.lastIndexOf('/') + 1)} ${request.body}`);
 
 async function open(plan: Plan) {
-  mockParams = { planId: plan.planId, sheetId: plan.sheetId };
-  const view = renderWithProviders(<CiPlanParam kind={plan.kind} />, { accessToken: stub.token });
+  routeBoundary.params = { planId: plan.planId, sheetId: plan.sheetId };
+  const view = renderScreen(<loaded.CiPlanParam kind={plan.kind} />, { accessToken: stub.token });
   await screen.findByTestId('param-submit', {}, { timeout: 5000 });
   // the calculation of 0 sent on entry has come back
   await waitFor(() => expect(screen.queryByTestId('insured-amount-generate')).toBeNull());
@@ -90,8 +60,8 @@ test.each([
   ['without a token', { planId: ci.planId, sheetId: ci.sheetId }, false],
   ['without a sheet id', { planId: ci.planId, sheetId: undefined }, true],
 ])('renders nothing and sends nothing to the sheet %s', async (_case, params, withToken) => {
-  mockParams = params;
-  renderWithProviders(<CiPlanParam kind="ciPlans" />, { accessToken: withToken ? stub.token : undefined });
+  routeBoundary.params = params;
+  renderScreen(<loaded.CiPlanParam kind="ciPlans" />, { accessToken: withToken ? stub.token : undefined });
   await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
   expect(screen.queryByTestId('loading')).toBeNull();
   expect(screen.queryByTestId('ci-plan-param-form')).toBeNull();
@@ -100,8 +70,8 @@ test.each([
 
 test('sends the calculation of 0 at once and keeps the loading view while a read has failed', async () => {
   stub.server.setFault({ method: 'GET', path: sheetPath(ci, 'basicInfo') }, { kind: 'status', status: 500 });
-  mockParams = { planId: ci.planId, sheetId: ci.sheetId };
-  renderWithProviders(<CiPlanParam kind="ciPlans" />, { accessToken: stub.token });
+  routeBoundary.params = { planId: ci.planId, sheetId: ci.sheetId };
+  renderScreen(<loaded.CiPlanParam kind="ciPlans" />, { accessToken: stub.token });
   await waitFor(() => expect(sheetWrites(ci)).toEqual(['cal 0']));
   await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
   expect(screen.getByTestId('loading')).toBeOnTheScreen();
@@ -137,7 +107,7 @@ describe('the options follow the stored age', () => {
     [60, [10, 20], ['標準', '優選']],
     [17, [10, 20, 25], ['標準']],
   ])('age %p offers periods %p and health classes %p', async (age, periods, health) => {
-    await services.updateCiPlanSheetBasicInfo(stub.token, ci.sheetId, '張志明', '男', age);
+    await stub.services.updateCiPlanSheetBasicInfo(stub.token, ci.sheetId, '張志明', '男', age);
     const { user } = await open(ci);
     await user.press(screen.getByTestId('period-select'));
     expect(optionTexts('period-select')).toEqual(periods.map(String));
@@ -149,7 +119,7 @@ describe('the options follow the stored age', () => {
   });
 
   test('with no period left the select shows the placeholder and the form sends no period', async () => {
-    await services.updateWholelifePlanSheetBasicInfo(stub.token, wholelife.sheetId, '黃美玲', '女', 76);
+    await stub.services.updateWholelifePlanSheetBasicInfo(stub.token, wholelife.sheetId, '黃美玲', '女', 76);
     const { user } = await open(wholelife);
     expect(within(screen.getByTestId('period-select')).getByText('請選擇')).toBeOnTheScreen();
     await user.press(submit());

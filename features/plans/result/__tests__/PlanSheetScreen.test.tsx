@@ -2,47 +2,20 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Config } from '@/core/Config';
 import { ids } from '@/server/fixtures';
-import { withStubServer } from '@/services/testkit/stub';
+import { renderScreen, routeBoundary, withPlanScreen } from '@/test-utils/planScreen';
 
 import type { PlanKind } from '../../planKinds';
 
-const mockPush = jest.fn();
-let mockParams: Record<string, string | undefined> = {};
-let mockFocused = true;
+jest.mock('expo-router', () => require('@/test-utils/planScreen').mockExpoRouter());
 
-// The route boundary: the params the screen is opened with, the pushes it makes, and the
-// header's right-hand button drawn in place so that it can be pressed.
-jest.mock('expo-router', () => {
-  const { createElement, Fragment } = require('react');
+const { stub, loaded } = withPlanScreen(() => {
+  Config.WEBVIEW_URL = stub.server.webUrl;
   return {
-    ...jest.requireActual('expo-router'),
-    router: { push: (...args: unknown[]) => mockPush(...args), back: jest.fn() },
-    useLocalSearchParams: () => mockParams,
-    useIsFocused: () => mockFocused,
-    Stack: {
-      Screen: ({ options }: { options?: { headerRight?: () => unknown } }) =>
-        createElement(Fragment, null, options?.headerRight?.() ?? null),
-    },
+    ...(require('../PlanSheetScreen') as typeof import('../PlanSheetScreen')),
+    requestSettings: (require('@/services/core/request') as typeof import('@/services/core/request')).requestSettings,
   };
 });
-
-const stub = withStubServer();
-// Loaded once the stub's address is set: the request core reads it when it loads.
-let PlanSheetScreen: typeof import('../PlanSheetScreen').PlanSheetScreen;
-let renderWithProviders: typeof import('@/test-utils/render').renderWithProviders;
-let requestSettings: { timeoutMs: number };
-
-beforeAll(() => {
-  Config.WEBVIEW_URL = stub.server.webUrl;
-  ({ PlanSheetScreen } = require('../PlanSheetScreen'));
-  ({ renderWithProviders } = require('@/test-utils/render'));
-  ({ requestSettings } = require('@/services/core/request'));
-});
-
-beforeEach(() => {
-  mockPush.mockReset();
-  mockFocused = true;
-});
+const mockPush = routeBoundary.push;
 
 type Ready = { kind: PlanKind; planId: string; sheetId: string; sheetPath: string };
 const ready = {
@@ -53,8 +26,8 @@ const ready = {
 } satisfies Record<string, Ready>;
 
 function open(plan: Ready, options: { accessToken?: string } = { accessToken: stub.token }) {
-  mockParams = { planId: plan.planId, sheetId: plan.sheetId };
-  return renderWithProviders(<PlanSheetScreen kind={plan.kind} />, options);
+  routeBoundary.params = { planId: plan.planId, sheetId: plan.sheetId };
+  return renderScreen(<loaded.PlanSheetScreen kind={plan.kind} />, options);
 }
 type View = ReturnType<typeof open>;
 
@@ -83,8 +56,8 @@ test.each([
   ['without a sheet id', undefined, { planId: 'P', sheetId: undefined }],
   ['with a sheet id of ".."', undefined, { planId: 'P', sheetId: '..' }],
 ])('renders nothing %s', (_case, options, params) => {
-  mockParams = params;
-  renderWithProviders(<PlanSheetScreen kind="ciPlans" />, options ?? { accessToken: stub.token });
+  routeBoundary.params = params;
+  renderScreen(<loaded.PlanSheetScreen kind="ciPlans" />, options ?? { accessToken: stub.token });
   expect(screen.queryByTestId('result-webview')).toBeNull();
   expect(screen.queryByTestId('more-button')).toBeNull();
 });
@@ -122,22 +95,22 @@ test('sharing asks for the PDF, opens the viewer on its address and name, and le
   expect(pdfRequests(ready.ci)).toHaveLength(1);
 
   // the viewer covers the screen: the menu steps aside, and is open again on return
-  mockFocused = false;
-  view.rerender(<PlanSheetScreen kind="ciPlans" />);
+  routeBoundary.focused = false;
+  view.rerender(<loaded.PlanSheetScreen kind="ciPlans" />);
   await waitFor(() => expect(menuShown()).toBe(false));
-  mockFocused = true;
-  view.rerender(<PlanSheetScreen kind="ciPlans" />);
+  routeBoundary.focused = true;
+  view.rerender(<loaded.PlanSheetScreen kind="ciPlans" />);
   await waitFor(() => expect(menuShown()).toBe(true));
 });
 
 describe('while the PDF request runs', () => {
   const timeout = { ms: 0 };
   beforeAll(() => {
-    timeout.ms = requestSettings.timeoutMs;
-    requestSettings.timeoutMs = 400;
+    timeout.ms = loaded.requestSettings.timeoutMs;
+    loaded.requestSettings.timeoutMs = 400;
   });
   afterAll(() => {
-    requestSettings.timeoutMs = timeout.ms;
+    loaded.requestSettings.timeoutMs = timeout.ms;
   });
 
   test('the button is disabled, the loading text shows, and a second press sends nothing', async () => {

@@ -3,26 +3,14 @@ import { File, Paths } from 'expo-file-system';
 import * as Sharing from 'expo-sharing';
 
 import { Config } from '@/core/Config';
+import { routeBoundary } from '@/test-utils/planScreen';
 import { renderWithProviders } from '@/test-utils/render';
 
 import { pdfCacheFileName } from '../addresses';
 import { PlanShare } from '../PlanShare';
 
-let mockParams: Record<string, string | undefined> = {};
-
 // The route boundary: the params, and the header's title and right-hand button drawn in place.
-jest.mock('expo-router', () => {
-  const { createElement, Fragment } = require('react');
-  const { Text } = require('react-native');
-  return {
-    ...jest.requireActual('expo-router'),
-    useLocalSearchParams: () => mockParams,
-    Stack: {
-      Screen: ({ options }: { options?: { headerTitle?: string; headerRight?: () => unknown } }) =>
-        createElement(Fragment, null, createElement(Text, { testID: 'header-title' }, options?.headerTitle), options?.headerRight?.()),
-    },
-  };
-});
+jest.mock('expo-router', () => require('@/test-utils/planScreen').mockExpoRouter({ headerTitle: true }));
 
 jest.mock('expo-sharing', () => ({
   __esModule: true,
@@ -49,7 +37,7 @@ beforeEach(() => {
 });
 
 function openViewer(params: Record<string, string | undefined>, { accessToken }: { accessToken?: string } = { accessToken: 'token-1' }) {
-  mockParams = params;
+  routeBoundary.params = params;
   return renderWithProviders(<PlanShare />, { accessToken });
 }
 

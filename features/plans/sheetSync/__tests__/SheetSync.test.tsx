@@ -1,51 +1,32 @@
-import { QueryClient } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
 import { router, Slot } from 'expo-router';
-import { act, renderRouter, screen } from 'expo-router/testing-library';
-import type { ReactElement } from 'react';
-import { Text } from 'react-native';
+import { act, screen } from 'expo-router/testing-library';
 
 import { ids } from '@/server/fixtures';
-import { withStubServer } from '@/services/testkit/stub';
+import {
+  Named,
+  planStackRoutes,
+  realSetTimeout,
+  renderPlanRouter,
+  withPlanRouter,
+  type Route,
+} from '@/test-utils/planRouter';
+import { testQueryClient } from '@/test-utils/planScreen';
 
-const stub = withStubServer();
-// Taken before renderRouter fakes the clock.
-const realSetTimeout = globalThis.setTimeout;
-afterEach(() => jest.useRealTimers());
-
-type Route = () => ReactElement | null;
+const stub = withPlanRouter();
 
 // Loaded once the stub's address is set: the request core reads it when it loads.
-type TestUtils = typeof import('@/test-utils/render');
 let routes: Record<string, Route>;
-let TestProviders: TestUtils['TestProviders'];
-let createTestQueryClient: TestUtils['createTestQueryClient'];
 
 // The rendered router, for its path and parameters.
-let route: ReturnType<typeof renderRouter>;
-
-const Named = (name: string) =>
-  function Destination() {
-    return <Text testID="destination">{name}</Text>;
-  };
+let route: ReturnType<typeof renderPlanRouter>;
 
 beforeAll(() => {
-  ({ TestProviders, createTestQueryClient } = jest.requireActual<TestUtils>('@/test-utils/render'));
-  const { planKindList } = jest.requireActual<typeof import('@/features/plans/planKinds')>('@/features/plans/planKinds');
   routes = {
-    'plans/_layout': jest.requireActual('@/app/plans/_layout').default,
-    'plans/planList': Named('planList'),
-    'plans/searchPlans': Named('searchPlans'),
-    'plans/planShare': Named('planShare'),
-    'plans/sheetSync': jest.requireActual('@/app/plans/sheetSync').default,
+    ...planStackRoutes((path) => path === '/plans/sheetSync'),
     'comparePlans/_layout': () => <Slot />,
     'comparePlans/compareCiPlanParam': Named('compareCiPlanParam'),
   };
-  for (const { key, routes: kindRoutes } of planKindList) {
-    routes[`plans/(${key})/_layout`] = jest.requireActual(`@/app/plans/(${key})/_layout`).default;
-    for (const route of [kindRoutes.basicInfo, kindRoutes.param, kindRoutes.result]) {
-      if (route) routes[`plans/(${key})/${route.split('/').pop()}`] = Named(route);
-    }
-  }
 });
 
 const statusReads = () => stub.since().filter((request) => request.path.endsWith('/status'));
@@ -67,25 +48,15 @@ async function tick(ms: number) {
   await settle();
 }
 
-function openSync(query: Record<string, string>, queryClient: QueryClient = createTestQueryClient()) {
-  route = renderRouter(
-    {
-      _layout: () => (
-        <TestProviders accessToken={stub.token} queryClient={queryClient}>
-          <Slot />
-        </TestProviders>
-      ),
-      ...routes,
-    },
-    { initialUrl: '/plans/planList' },
-  );
+function openSync(query: Record<string, string>, queryClient: QueryClient = testQueryClient()) {
+  route = renderPlanRouter(routes, { accessToken: stub.token, queryClient });
   act(() => router.push({ pathname: '/plans/sheetSync', params: query }));
   return queryClient;
 }
 
 describe('waiting for a sheet', () => {
   test('a sheet already ready replaces the screen after the one read, and refreshes only its kind', async () => {
-    const queryClient = createTestQueryClient();
+    const queryClient = testQueryClient();
     queryClient.setQueryData(['ciPlans', 'catalogue', null], { pages: [[]], pageParams: [0] });
     queryClient.setQueryData(['ciPlans', 'search', '康泰'], []);
     queryClient.setQueryData(['couponPlans', 'catalogue', null], { pages: [[]], pageParams: [0] });

@@ -3,44 +3,15 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import type { RecordedRequest } from '@/server';
 import { ids } from '@/server/fixtures';
 import type { UnitLinkedPlanParamRecord } from '@/services';
-import { withStubServer } from '@/services/testkit/stub';
+import { renderScreen, routeBoundary, testQueryClient, withPlanScreen } from '@/test-utils/planScreen';
 
-const mockPush = jest.fn();
-let mockParams: Record<string, string | undefined> = {};
+jest.mock('expo-router', () => require('@/test-utils/planScreen').mockExpoRouter());
 
-// The route boundary: the params the screen is opened with, the pushes it makes, and the
-// header's right-hand button drawn in place.
-jest.mock('expo-router', () => {
-  const { createElement, Fragment } = require('react');
-  return {
-    ...jest.requireActual('expo-router'),
-    router: { push: (...args: unknown[]) => mockPush(...args), back: jest.fn() },
-    useLocalSearchParams: () => mockParams,
-    Stack: {
-      Screen: ({ options }: { options?: { headerRight?: () => unknown } }) =>
-        createElement(Fragment, null, options?.headerRight?.() ?? null),
-    },
-  };
-});
-
-const stub = withStubServer();
-// Loaded once the stub's address is set: the request core reads it when it loads.
-let UnitLinkedPlanParam: typeof import('../UnitLinkedPlanParam').UnitLinkedPlanParam;
-let renderUtils: typeof import('@/test-utils/render');
-let services: typeof import('@/services');
-let planKeys: typeof import('@/features/plans/planKinds').planKeys;
-
-beforeAll(() => {
-  ({ UnitLinkedPlanParam } = require('../UnitLinkedPlanParam'));
-  renderUtils = require('@/test-utils/render');
-  services = stub.services;
-  ({ planKeys } = require('@/features/plans/planKinds'));
-});
-
-beforeEach(() => {
-  mockPush.mockReset();
-  stub.server.clearFaults();
-});
+const { stub, loaded } = withPlanScreen(() => ({
+  ...(require('../UnitLinkedPlanParam') as typeof import('../UnitLinkedPlanParam')),
+  planKeys: (require('@/features/plans/planKinds') as typeof import('@/features/plans/planKinds')).planKeys,
+}));
+const mockPush = routeBoundary.push;
 
 type Plan = { planId: string; sheetId: string };
 const planA: Plan = { planId: ids.unitLinkedAPlanId, sheetId: ids.unitLinkedASheetId };
@@ -63,15 +34,15 @@ const sheetWrites = () =>
  * them; `planType` overrides the plan's type in a cache that does not refetch it.
  */
 async function open(plan: Plan, { planType, paramAtHand = true }: { planType?: string; paramAtHand?: boolean } = {}) {
-  mockParams = { ...plan };
-  const queryClient = renderUtils.createTestQueryClient();
+  routeBoundary.params = { ...plan };
+  const queryClient = testQueryClient();
   if (paramAtHand) {
-    const param = await services.getUnitLinkedPlanParam(stub.token, plan.planId);
-    const key = planKeys.param('unitLinkedPlans', plan.planId);
+    const param = await stub.services.getUnitLinkedPlanParam(stub.token, plan.planId);
+    const key = loaded.planKeys.param('unitLinkedPlans', plan.planId);
     if (planType !== undefined) queryClient.setQueryDefaults(key, { staleTime: Infinity });
     queryClient.setQueryData(key, { ...param, ...(planType === undefined ? {} : { planType }) } as UnitLinkedPlanParamRecord);
   }
-  const view = renderUtils.renderWithProviders(<UnitLinkedPlanParam />, { accessToken: stub.token, queryClient });
+  const view = renderScreen(<loaded.UnitLinkedPlanParam />, { accessToken: stub.token, queryClient });
   await screen.findByTestId('param-submit', {}, { timeout: 5000 });
   await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
   return view;
@@ -143,7 +114,7 @@ describe('the parameter forms', () => {
     [65, ['10', '15']],
     [66, ['10']],
   ])('at age %p the periods offered are %p', async (age, offered) => {
-    await services.updateUnitLinkedPlanSheetBasicInfo(stub.token, planA.sheetId, '何家明', '男', age);
+    await stub.services.updateUnitLinkedPlanSheetBasicInfo(stub.token, planA.sheetId, '何家明', '男', age);
     const { user } = await open(planA);
     await user.press(screen.getByTestId('period-select'));
     const options = screen.queryAllByTestId(/^period-select-option-\d+$/);

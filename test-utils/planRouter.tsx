@@ -1,0 +1,83 @@
+import type { QueryClient } from '@tanstack/react-query';
+import { Slot } from 'expo-router';
+import { renderRouter } from 'expo-router/testing-library';
+import type { ReactElement } from 'react';
+import { Text } from 'react-native';
+
+import { withStubServer } from '@/services/testkit/stub';
+import type { InsuranceCompanyRecord } from '@/services/types';
+
+type RenderUtils = typeof import('./render');
+type PlanKinds = typeof import('@/features/plans/planKinds');
+
+export type Route = () => ReactElement | null;
+
+/** The real `setTimeout`, taken before the router's test renderer fakes the clock. */
+export const realSetTimeout = globalThis.setTimeout;
+
+/** A stand-in screen that shows only its name. */
+export const Named = (name: string) =>
+  function Destination() {
+    return <Text testID="destination">{name}</Text>;
+  };
+
+/**
+ * A router test against the stub server; the router's renderer fakes the clock, which each
+ * test gives back.
+ */
+export function withPlanRouter() {
+  const stub = withStubServer();
+  afterEach(() => jest.useRealTimers());
+  return stub;
+}
+
+// The stack's own screens, beside each kind's group.
+const PLAN_SCREENS = ['planList', 'searchPlans', 'planShare', 'sheetSync'] as const;
+
+/**
+ * The route files of the plans stack: its real layout and each kind's real group layout, with
+ * stand-ins for the screens but those `isReal` names (by route path, as `/plans/sheetSync`).
+ * Call it once the stub's address is set: the real files load the request core.
+ */
+export function planStackRoutes(isReal: (path: string) => boolean = () => false): Record<string, Route> {
+  const load = (file: string): Route => jest.requireActual<{ default: Route }>(`@/app/${file}`).default;
+  const routes: Record<string, Route> = { 'plans/_layout': load('plans/_layout') };
+  for (const name of PLAN_SCREENS) {
+    routes[`plans/${name}`] = isReal(`/plans/${name}`) ? load(`plans/${name}`) : Named(name);
+  }
+  const { planKindList } = jest.requireActual<PlanKinds>('@/features/plans/planKinds');
+  for (const { key, routes: kindRoutes } of planKindList) {
+    routes[`plans/(${key})/_layout`] = load(`plans/(${key})/_layout`);
+    for (const path of [kindRoutes.basicInfo, kindRoutes.param, kindRoutes.result]) {
+      if (!path) continue;
+      const file = `plans/(${key})/${path.split('/').pop()}`;
+      routes[file] = isReal(path) ? load(file) : Named(path);
+    }
+  }
+  return routes;
+}
+
+export type PlanRouterOptions = {
+  accessToken: string | undefined;
+  queryClient: QueryClient;
+  insuranceCompanies?: InsuranceCompanyRecord[];
+};
+
+/** Renders `routes` inside the app's providers, opened on the plan list. */
+export function renderPlanRouter(
+  routes: Record<string, Route>,
+  { accessToken, queryClient, insuranceCompanies }: PlanRouterOptions,
+) {
+  const { TestProviders } = jest.requireActual<RenderUtils>('./render');
+  return renderRouter(
+    {
+      _layout: () => (
+        <TestProviders accessToken={accessToken} queryClient={queryClient} insuranceCompanies={insuranceCompanies}>
+          <Slot />
+        </TestProviders>
+      ),
+      ...routes,
+    },
+    { initialUrl: '/plans/planList' },
+  );
+}
