@@ -1,6 +1,5 @@
 import { Inter_500Medium } from '@expo-google-fonts/inter/500Medium';
 import { Inter_700Bold } from '@expo-google-fonts/inter/700Bold';
-import { QueryClient } from '@tanstack/react-query';
 import { useFonts } from 'expo-font';
 import { Stack } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
@@ -10,13 +9,14 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { ToastHost } from '@/components';
 import { AlertHost } from '@/core/platform/AlertHost';
 import { Providers } from '@/core/Providers';
+import { createQueryClient } from '@/core/query/queryClient';
 import { StartupError } from '@/core/startup/StartupError';
 import { startupDeps } from '@/core/startup/startupDeps';
 import { useStartup } from '@/core/startup/useStartup';
 
 void SplashScreen.preventAutoHideAsync();
 
-const queryClient = new QueryClient();
+const queryClient = createQueryClient();
 
 export const unstable_settings = { initialRouteName: '(tabs)' };
 

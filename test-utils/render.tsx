@@ -1,9 +1,10 @@
-import { QueryClient } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
 import { render, userEvent, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 
 import { ToastHost } from '@/components';
 import { Providers } from '@/core/Providers';
+import { createQueryClient } from '@/core/query/queryClient';
 import type { InsuranceCompanyRecord } from '@/services/types';
 
 export type ProviderOptions = {
@@ -14,7 +15,8 @@ export type ProviderOptions = {
 };
 
 export function createTestQueryClient() {
-  return new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { retry: false } } });
+  // the app's own policy; entries live for the whole test so that no collection timer outlives it
+  return createQueryClient({ gcTime: Infinity });
 }
 
 export function TestProviders({ children, ...options }: ProviderOptions & { children: ReactNode }) {

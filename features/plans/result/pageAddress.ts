@@ -2,7 +2,7 @@ import { Config } from '@/core/Config';
 import type { WebNavigationDecision } from '@/core/platform/webViewTypes';
 import { escapeIdSegment } from '@/services/core/request';
 
-import { originOf, schemeOf } from '../share/addresses';
+import { originOf, schemeOf } from '@/core/pdf/addresses';
 import { planKinds, type PlanKind } from '../planKinds';
 
 export type PagePiece = string | { id: string | undefined };

@@ -1,3 +1,4 @@
 // The PDF viewer and what the other viewers of server PDFs reuse.
-export { isDownloadableAddress, originOf, pdfCacheFileName, pdfSource, schemeOf } from './addresses';
-export { PlanShare, ShareButton, type ShareButtonProps } from './PlanShare';
+export { isDownloadableAddress, originOf, pdfCacheFileName, pdfSource, schemeOf } from '@/core/pdf/addresses';
+export { ShareButton, type ShareButtonProps } from '@/core/pdf/PdfScreen';
+export { PlanShare } from './PlanShare';

@@ -6,7 +6,7 @@ import { Config } from '@/core/Config';
 import { routeBoundary } from '@/test-utils/planScreen';
 import { renderWithProviders } from '@/test-utils/render';
 
-import { pdfCacheFileName } from '../addresses';
+import { pdfCacheFileName } from '@/core/pdf/addresses';
 import { PlanShare } from '../PlanShare';
 
 // The route boundary: the params, and the header's title and right-hand button drawn in place.

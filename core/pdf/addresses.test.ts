@@ -2,7 +2,7 @@ import { createHash } from 'node:crypto';
 
 import { Config } from '@/core/Config';
 
-import { isDownloadableAddress, pdfCacheFileName, pdfSource } from '../addresses';
+import { isDownloadableAddress, pdfCacheFileName, pdfSource } from './addresses';
 
 const sha256 = (text: string) => createHash('sha256').update(text, 'utf8').digest('hex');
 

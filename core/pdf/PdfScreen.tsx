@@ -1,0 +1,88 @@
+import AntDesign from '@expo/vector-icons/AntDesign';
+import { Stack } from 'expo-router';
+import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { Button, XStack, YStack } from 'tamagui';
+
+import { failureCode } from '@/core/failure';
+import { useLocale } from '@/core/locale';
+import { PdfView } from '@/core/platform/PdfView';
+import { sharePdf } from '@/core/platform/sharePdf';
+
+import { pdfSource, schemeOf } from './addresses';
+
+// The theme's dark blue (blue 11 of the light palette).
+const SHARE_GLYPH_COLOUR = '#006adc';
+
+export type ShareButtonProps = { onPress: () => void; disabled?: boolean };
+
+export function ShareButton({ onPress, disabled }: ShareButtonProps) {
+  const { t } = useLocale();
+  return (
+    <Button
+      testID="share-button"
+      size="$2"
+      chromeless
+      disabled={disabled}
+      aria-label={t('sharePdf')}
+      icon={<AntDesign name="share-alt" size={20} color={SHARE_GLYPH_COLOUR} />}
+      onPress={onPress}
+    />
+  );
+}
+
+export type PdfScreenProps = {
+  /** The file's address; one that may not be downloaded shows nothing. */
+  uri: string;
+  /** The header's title and the share sheet's title. */
+  title: string;
+  /** Generated files are made anew on each request and downloaded afresh; leaflets may come from the cache. */
+  fresh: boolean;
+  /** Header buttons shown left of the share button (a leaflet's bookmark heart). */
+  headerExtras?: ReactNode;
+  /** Told when a share fails, so that the screen can show it. */
+  onShareError?: (error: unknown) => void;
+  logTag: string;
+};
+
+/**
+ * The body of every viewer of a server PDF: the document, and the share button in the header,
+ * which hands over the cached file once the viewer holds it.
+ */
+export function PdfScreen({ uri, title, fresh, headerExtras, onShareError, logTag }: PdfScreenProps) {
+  const source = useMemo(() => pdfSource(uri, { fresh }), [uri, fresh]);
+  // the cache file the viewer holds; a press before it does shares nothing
+  const [loadedFile, setLoadedFile] = useState<string>();
+  const cacheFileName = source?.cacheFileName;
+
+  const onLoad = useCallback(() => setLoadedFile(cacheFileName), [cacheFileName]);
+  const onError = useCallback((error: unknown) => console.warn(`[${logTag}] the PDF did not load`, failureCode(error)), [logTag]);
+
+  const share = useCallback(() => {
+    if (!source || loadedFile !== source.cacheFileName) return;
+    sharePdf({ source, title }).catch((error: unknown) => {
+      console.warn(`[${logTag}] sharing failed`, failureCode(error));
+      onShareError?.(error);
+    });
+  }, [source, loadedFile, title, logTag, onShareError]);
+
+  useEffect(() => {
+    if (!source) console.warn(`[${logTag}] refused to download an address of scheme`, schemeOf(uri) ?? 'none');
+  }, [uri, source, logTag]);
+
+  const headerRight = useCallback(
+    () => (
+      <XStack alignItems="center" gap="$2">
+        {headerExtras}
+        <ShareButton onPress={share} />
+      </XStack>
+    ),
+    [headerExtras, share],
+  );
+
+  return (
+    <YStack flex={1} backgroundColor="#FFFFFF">
+      <Stack.Screen options={{ title, headerTitle: title, headerRight }} />
+      {source ? <PdfView source={source} onLoad={onLoad} onError={onError} /> : null}
+    </YStack>
+  );
+}
