@@ -94,7 +94,12 @@ function decodesToDotOrEmpty(id: string): boolean {
  */
 export function escapeIdSegment(id: unknown): string | undefined {
   if (typeof id !== 'string' || decodesToDotOrEmpty(id)) return undefined;
-  return encodeURIComponent(id);
+  try {
+    return encodeURIComponent(id);
+  } catch {
+    // a lone surrogate has no escape: refused like an empty id
+    return undefined;
+  }
 }
 
 type FilledPath = { path: string } | { refused: string };
@@ -120,12 +125,12 @@ function queryString(query: Call['query']): string {
   return parts.length > 0 ? `?${parts.join('&')}` : '';
 }
 
-function parseBody(text: string): unknown {
-  if (text === '') return '';
+function parseBody(text: string): { body: unknown; json: boolean } {
+  if (text === '') return { body: '', json: true };
   try {
-    return JSON.parse(text) as unknown;
+    return { body: JSON.parse(text) as unknown, json: true };
   } catch {
-    return text;
+    return { body: text, json: false };
   }
 }
 
@@ -136,7 +141,7 @@ function errorRecordOf(body: unknown): object | undefined {
 }
 
 type Exchange =
-  | { kind: 'reply'; status: number; ok: boolean; body: unknown }
+  | { kind: 'reply'; status: number; ok: boolean; body: unknown; json: boolean }
   | Extract<FailureDetail, { kind: 'noReply' } | { kind: 'refusedId' }>;
 
 async function exchange(definition: Endpoint<unknown, FailureMode>, call: Call): Promise<Exchange> {
@@ -163,7 +168,7 @@ async function exchange(definition: Endpoint<unknown, FailureMode>, call: Call):
       signal: controller.signal,
     });
     const text = await response.text();
-    return { kind: 'reply', status: response.status, ok: response.ok, body: parseBody(text) };
+    return { kind: 'reply', status: response.status, ok: response.ok, ...parseBody(text) };
   } catch {
     return { kind: 'noReply', timedOut };
   } finally {
@@ -204,6 +209,11 @@ export async function request<R, M extends FailureMode>(definition: Endpoint<R, 
   if (outcome.kind !== 'reply') return settleFailure(definition, outcome) as Resolved<R, M>;
   if (!outcome.ok) {
     return settleFailure(definition, { kind: 'status', status: outcome.status, body: outcome.body }) as Resolved<R, M>;
+  }
+  // A success that is no JSON came from something in between (a captive portal, a proxy's
+  // page), not from the server: for the operations that raise, it is no success.
+  if (!outcome.json && definition.mode !== FailureModes.logsAndResolvesNull && definition.mode !== FailureModes.passesHttpFailure) {
+    return settleFailure(definition, { kind: 'unreadable', status: outcome.status }) as Resolved<R, M>;
   }
   const value = definition.read(outcome.body);
   if (value === UNREADABLE) {
