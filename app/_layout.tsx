@@ -10,13 +10,14 @@ import { ToastHost } from '@/components';
 import { AlertHost } from '@/core/platform/AlertHost';
 import { Providers } from '@/core/Providers';
 import { createQueryClient } from '@/core/query/queryClient';
-import { StartupError } from '@/core/startup/StartupError';
+import { StartupError, StartupLoading } from '@/core/startup/StartupError';
 import { startupDeps } from '@/core/startup/startupDeps';
 import { useStartup } from '@/core/startup/useStartup';
 
 void SplashScreen.preventAutoHideAsync();
 
 const queryClient = createQueryClient();
+const clearCache = () => queryClient.clear();
 
 export const unstable_settings = { initialRouteName: '(tabs)' };
 
@@ -36,14 +37,22 @@ export default function RootLayout() {
   const [fontsLoaded, fontError] = useFonts({ Inter: Inter_500Medium, InterBold: Inter_700Bold });
   // A face that cannot load leaves the system font, not a splash that never lifts.
   const fontsReady = fontsLoaded || fontError != null;
-  const startup = useStartup(startupDeps);
+  // a start-up run again after a refused token begins, like a relaunch, with an empty cache
+  const startup = useStartup(startupDeps, clearCache);
   const settled = fontsReady && startup.status !== 'loading';
 
   useEffect(() => {
     if (settled) void SplashScreen.hideAsync();
   }, [settled]);
 
-  if (!settled) return <AlertHost />;
+  if (!settled) {
+    return (
+      <>
+        {startup.firstRun ? null : <StartupLoading />}
+        <AlertHost />
+      </>
+    );
+  }
 
   if (startup.status !== 'ready') {
     return (

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { translate } from '@/core/locale';
 import { PRIMARY } from '@/core/theme/colors';
@@ -17,7 +17,18 @@ export function StartupError({ onRetry }: Props) {
   );
 }
 
+// Shown while start-up runs again after a failure or a refused token (the splash is gone by then).
+export function StartupLoading() {
+  return (
+    <View style={styles.screen} testID="startup-loading">
+      <ActivityIndicator color={PRIMARY} />
+      <Text style={[styles.message, styles.below]}>{translate('loading')}</Text>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  below: { marginTop: 12 },
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: '#fff' },
   message: { fontSize: 16, color: '#333', marginBottom: 20, textAlign: 'center' },
   button: { backgroundColor: PRIMARY, borderRadius: 8, paddingVertical: 10, paddingHorizontal: 28 },

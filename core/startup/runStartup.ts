@@ -30,14 +30,20 @@ export type StartupResult = {
   initialInsuranceCompanies: InsuranceCompanyRecord[];
 };
 
-// The server refuses a token it no longer knows with one of these; the phone then registers anew.
+// The server refuses a token it no longer knows with one of these in its error record; the
+// phone then registers anew. A bare 403 or 404 page from something in between is no refusal:
+// registering again would part the phone from its bound number and client book.
 const REFUSED_TOKEN_CODES = new Set([401, 403, 404]);
 
 function isRefusedToken(error: unknown): boolean {
-  if (!error || typeof error !== 'object') return false;
-  const { code, status } = error as { code?: unknown; status?: unknown };
-  return REFUSED_TOKEN_CODES.has(code as number) || REFUSED_TOKEN_CODES.has(status as number);
+  if (!error || typeof error !== 'object' || error instanceof Error) return false;
+  return REFUSED_TOKEN_CODES.has((error as { code?: unknown }).code as number);
 }
+
+export type StartupOptions = {
+  /** The disclaimer is shown once per launch, not again when start-up is tried again. */
+  showDisclaimer?: boolean;
+};
 
 function showDisclaimer(deps: StartupDeps) {
   deps
@@ -46,14 +52,14 @@ function showDisclaimer(deps: StartupDeps) {
     .catch((error: unknown) => console.warn('[startup] disclaimer failed', failureCode(error)));
 }
 
-export async function runStartup(deps: StartupDeps): Promise<StartupResult> {
+export async function runStartup(deps: StartupDeps, options: StartupOptions = {}): Promise<StartupResult> {
   const { storage } = deps;
 
   const storedLocale = await storage.getItem(LOCALE_KEY);
   const initialLocale = storedLocale ? storedLocale : DEFAULT_LOCALE;
 
   // Not awaited: the agent reads it while start-up goes on.
-  showDisclaimer(deps);
+  if (options.showDisclaimer ?? true) showDisclaimer(deps);
 
   let token = (await storage.getItem(ACCESS_TOKEN_KEY)) || undefined;
   let expiresAt = (await storage.getItem(TOKEN_EXPIRES_AT_KEY)) || undefined;

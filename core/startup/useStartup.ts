@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { failureCode } from '@/core/failure';
+import { onTokenRefused } from '@/services/core/request';
 
 import { runStartup, type StartupDeps, type StartupResult } from './runStartup';
 
@@ -10,7 +11,10 @@ export type StartupState =
   | { status: 'failed' };
 
 // Runs the start-up sequence once per launch; a failed run can be tried again from the message.
-export function useStartup(deps: StartupDeps): StartupState & { retry: () => void } {
+export function useStartup(
+  deps: StartupDeps,
+  onRestart?: () => void,
+): StartupState & { retry: () => void; firstRun: boolean } {
   const [state, setState] = useState<StartupState>({ status: 'loading' });
   const [attempt, setAttempt] = useState(0);
   const depsRef = useRef(deps);
@@ -19,7 +23,7 @@ export function useStartup(deps: StartupDeps): StartupState & { retry: () => voi
   useEffect(() => {
     if (startedAttempt.current === attempt) return;
     startedAttempt.current = attempt;
-    runStartup(depsRef.current).then(
+    runStartup(depsRef.current, { showDisclaimer: attempt === 0 }).then(
       (result) => setState({ status: 'ready', result }),
       (error: unknown) => {
         console.warn('[startup] failed', failureCode(error));
@@ -33,5 +37,18 @@ export function useStartup(deps: StartupDeps): StartupState & { retry: () => voi
     setAttempt((n) => n + 1);
   }, []);
 
-  return { ...state, retry };
+  // A token the server refuses during use leaves every screen without data: start again, as a
+  // relaunch would (the stored token is checked, dropped and the phone registered anew).
+  const ready = state.status === 'ready';
+  useEffect(() => {
+    if (!ready) return;
+    return onTokenRefused((operation) => {
+      console.warn('[startup] the token was refused by', operation);
+      onRestart?.();
+      retry();
+    });
+  }, [ready, retry, onRestart]);
+
+  // the splash covers only the first run; later runs show a loading view of their own
+  return { ...state, retry, firstRun: attempt === 0 };
 }

@@ -19,6 +19,20 @@ const BASE_URL = Config.API_URL;
 // Tests shorten the time-out; the app keeps 30 s.
 export const requestSettings = { timeoutMs: 30_000 };
 
+type TokenRefusedListener = (operation: string) => void;
+const tokenRefusedListeners = new Set<TokenRefusedListener>();
+
+/**
+ * Tells the listener when the server's own error record refuses a bearer token (401), whatever
+ * the operation's failure mode; a bare 401 page from something in between does not count.
+ */
+export function onTokenRefused(listener: TokenRefusedListener): () => void {
+  tokenRefusedListeners.add(listener);
+  return () => {
+    tokenRefusedListeners.delete(listener);
+  };
+}
+
 export type Endpoint<R, M extends FailureMode> = {
   operation: string;
   method: HttpMethod;
@@ -208,6 +222,9 @@ export async function request<R, M extends FailureMode>(definition: Endpoint<R, 
   const outcome = await exchange(definition, call);
   if (outcome.kind !== 'reply') return settleFailure(definition, outcome) as Resolved<R, M>;
   if (!outcome.ok) {
+    if (outcome.status === 401 && definition.auth === 'bearer' && errorRecordOf(outcome.body)) {
+      tokenRefusedListeners.forEach((listener) => listener(definition.operation));
+    }
     return settleFailure(definition, { kind: 'status', status: outcome.status, body: outcome.body }) as Resolved<R, M>;
   }
   // A success that is no JSON came from something in between (a captive portal, a proxy's

@@ -168,3 +168,36 @@ describe('start-up failures', () => {
     expect(storage.map.get('@accessToken')).toBe(token);
   });
 });
+
+describe('what counts as the server refusing the stored token', () => {
+  test.each([
+    ['401 with the error record', { kind: 'status', status: 401 } as const, true],
+    ['403 with the error record', { kind: 'status', status: 403 } as const, true],
+    ['404 with the error record', { kind: 'status', status: 404 } as const, true],
+    ['a bare 403 page from in between', { kind: 'html', status: 403 } as const, false],
+    ['a bare 404 page from in between', { kind: 'html', status: 404 } as const, false],
+  ])('%s: registers again = %p', async (_name, fault, registersAgain) => {
+    const token = await tokenOf(THIS_PHONE);
+    server.setFault({ path: '/profile' }, fault, 1);
+    server.clearRequests();
+    const storage = fakeStorage({ '@accessToken': token, '@tokenExpiresAt': String(NOW_S + 100) });
+    if (registersAgain) {
+      const result = await runStartup(deps(storage).all);
+      expect(sent('POST', '/register')).toHaveLength(1);
+      expect(result.initialAccessToken).not.toBe(token);
+    } else {
+      // the retry screen shows, and the phone keeps its account
+      await expect(runStartup(deps(storage).all)).rejects.toBeDefined();
+      expect(sent('POST', '/register')).toHaveLength(0);
+      expect(storage.map.get('@accessToken')).toBe(token);
+    }
+  });
+});
+
+test('a start-up tried again does not show the disclaimer again', async () => {
+  const { all, showAlert } = deps(fakeStorage({}));
+  await runStartup(all, { showDisclaimer: false });
+  await new Promise((resolve) => setTimeout(resolve, 50));
+  expect(showAlert).not.toHaveBeenCalled();
+  expect(sent('GET', '/disclaimer')).toHaveLength(0);
+});
