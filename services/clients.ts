@@ -1,5 +1,6 @@
 import { FailureModes } from './core/failures';
 import { PAGE_SIZE } from './core/paging';
+import { readClient, readPolicy } from './core/records';
 import { replies } from './core/replies';
 import { endpoint, jsonBody, request } from './core/request';
 import { isoDateTime } from './helpers';
@@ -56,7 +57,7 @@ const clients = endpoint({
   operation: 'listClients',
   method: 'GET',
   path: '/userClient',
-  read: replies.list<ClientRecord>(),
+  read: replies.list(readClient),
 });
 
 export function listClients(token: string, skip: number, search?: string | null): Promise<ClientRecord[]> {
@@ -75,7 +76,7 @@ const createClient = endpoint({
   operation: 'createUserClient',
   method: 'POST',
   path: '/userClient',
-  read: replies.payload<ClientRecord>(),
+  read: replies.payload(readClient),
 });
 
 export function createUserClient(token: string, ...fields: ClientFields): Promise<ClientRecord | null> {
@@ -87,7 +88,7 @@ const client = endpoint({
   operation: 'getClient',
   method: 'GET',
   path: '/userClient/{clientId}',
-  read: replies.payload<ClientRecord>(),
+  read: replies.payload(readClient),
 });
 
 export function getClient(token: string, clientId: string): Promise<ClientRecord | null> {
@@ -99,7 +100,7 @@ const clientPolicies = endpoint({
   operation: 'listClientPolicies',
   method: 'GET',
   path: '/userClient/{clientId}/policies',
-  read: replies.list<PolicyRecord>(),
+  read: replies.list(readPolicy),
 });
 
 export function listClientPolicies(token: string, clientId: string, skip: number): Promise<PolicyRecord[]> {

@@ -1,5 +1,6 @@
 import { FailureModes } from './core/failures';
 import { ARTICLE_PAGE_SIZE, PAGE_SIZE } from './core/paging';
+import { listOf, readArticle, readBanner, readBookmark, readHandbook, readHistory, readPromotion } from './core/records';
 import { replies } from './core/replies';
 import { endpoint, request } from './core/request';
 import type { ArticleRecord, BannerRecord, BookmarkRecord, HandbookRecord, HistoryRecord, PromotionRecord } from './types';
@@ -11,7 +12,7 @@ const banners = endpoint({
   operation: 'listBanners',
   method: 'GET',
   path: '/banner',
-  read: replies.payload<BannerRecord[]>(),
+  read: replies.payload(listOf(readBanner)),
 });
 
 // No empty fallback here: a reply without `data` is null, which the carousel shows as no banner.
@@ -26,7 +27,7 @@ const histories = endpoint({
   operation: 'listHistories',
   method: 'GET',
   path: '/history',
-  read: replies.list<HistoryRecord>(),
+  read: replies.list(readHistory),
 });
 
 export function listHistories(skip: number): Promise<HistoryRecord[]> {
@@ -43,7 +44,7 @@ const articles = endpoint({
   operation: 'listArticles',
   method: 'GET',
   path: '/article',
-  read: replies.list<ArticleRecord>(),
+  read: replies.list(readArticle),
 });
 
 export function listArticles(token: string, skip: number, articleType: string): Promise<ArticleRecord[]> {
@@ -62,7 +63,7 @@ const handbooks = endpoint({
   operation: 'listHandbooks',
   method: 'GET',
   path: '/handbook',
-  read: replies.list<HandbookRecord>(),
+  read: replies.list(readHandbook),
 });
 
 const userHandbooks = endpoint({
@@ -70,7 +71,7 @@ const userHandbooks = endpoint({
   operation: 'listUserHandbooks',
   method: 'GET',
   path: '/userHandbook',
-  read: replies.list<BookmarkRecord>(),
+  read: replies.list(readBookmark),
 });
 
 function handbookQuery(
@@ -150,7 +151,7 @@ const promotions = endpoint({
   operation: 'listPromotions',
   method: 'GET',
   path: '/promotion',
-  read: replies.list<PromotionRecord>(),
+  read: replies.list(readPromotion),
 });
 
 export function listPromotions(

@@ -1,4 +1,5 @@
 import { FailureModes } from './core/failures';
+import { readInsuranceCompany } from './core/records';
 import { replies } from './core/replies';
 import { endpoint, request } from './core/request';
 import type { InsuranceCompanyRecord } from './types';
@@ -8,7 +9,7 @@ const companies = endpoint({
   method: 'GET',
   path: '/insuranceCompany',
   auth: 'bearer',
-  read: replies.list<InsuranceCompanyRecord>(),
+  read: replies.list(readInsuranceCompany),
   mode: FailureModes.raisesErrorBody,
 });
 

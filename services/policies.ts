@@ -1,5 +1,6 @@
 import { FailureModes } from './core/failures';
 import { PAGE_SIZE } from './core/paging';
+import { readPolicy } from './core/records';
 import { replies } from './core/replies';
 import { endpoint, jsonBody, request } from './core/request';
 import { isoDateTime } from './helpers';
@@ -72,7 +73,7 @@ const policies = endpoint({
   operation: 'listPolicies',
   method: 'GET',
   path: '/userClientPolicy',
-  read: replies.list<PolicyRecord>(),
+  read: replies.list(readPolicy),
 });
 
 export function listPolicies(token: string, skip: number, search?: string | null): Promise<PolicyRecord[]> {
@@ -91,7 +92,7 @@ const newPolicy = endpoint({
   operation: 'createPolicy',
   method: 'POST',
   path: '/userClientPolicy',
-  read: replies.payload<PolicyRecord>(),
+  read: replies.payload(readPolicy),
   logBeforeRaise: true,
 });
 
@@ -104,7 +105,7 @@ const policy = endpoint({
   operation: 'getPolicy',
   method: 'GET',
   path: '/userClientPolicy/{policyId}',
-  read: replies.payload<PolicyRecord>(),
+  read: replies.payload(readPolicy),
 });
 
 export function getPolicy(token: string, policyId: string): Promise<PolicyRecord | null> {

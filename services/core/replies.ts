@@ -1,5 +1,7 @@
 // How an operation reads a successful reply. A reader answers UNREADABLE when the reply holds
 // nothing it can use; the core then applies the operation's failure mode.
+import { readList, type RecordReader } from './records';
+
 export const UNREADABLE: unique symbol = Symbol('unreadable');
 export type Reader<R> = (body: unknown) => R | typeof UNREADABLE;
 
@@ -15,21 +17,25 @@ function payloadOf(body: unknown): unknown {
 
 export const replies = {
   // The `data` member unchanged; absent is null.
+  // With a record reader, a record it cannot read is null too.
   payload:
-    <T>(): Reader<T | null> =>
+    <T>(readRecord?: RecordReader<T>): Reader<T | null> =>
     (body) => {
       const payload = payloadOf(body);
       if (payload === UNREADABLE) return UNREADABLE;
-      return payload === undefined || payload === null ? null : (payload as T);
+      if (payload === undefined || payload === null) return null;
+      return readRecord ? (readRecord(payload) ?? null) : (payload as T);
     },
 
   // The `data` list; absent, false, zero, empty (or anything but a list) is the empty list.
+  // With a record reader, the list keeps the records it can read and drops the others.
   list:
-    <T>(): Reader<T[]> =>
+    <T>(readItem?: RecordReader<T>): Reader<T[]> =>
     (body) => {
       const payload = payloadOf(body);
       if (payload === UNREADABLE) return UNREADABLE;
-      return Array.isArray(payload) ? (payload as T[]) : [];
+      if (!Array.isArray(payload)) return [];
+      return readItem ? readList(payload, readItem) : (payload as T[]);
     },
 
   // The `data` record; absent, false, zero or empty is a record with every field absent.
