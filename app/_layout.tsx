@@ -57,7 +57,7 @@ export default function RootLayout() {
   if (startup.status !== 'ready') {
     return (
       <>
-        <StartupError onRetry={startup.retry} />
+        <StartupError failed={startup.status === 'failed' ? startup.failed : 'server'} onRetry={startup.retry} />
         <AlertHost />
       </>
     );

@@ -197,12 +197,27 @@ export const translations = {
     startupError: "無法連接伺服器",
     retry: "重試",
     pdfGenerateError: "計劃書生成失敗",
+    loadError: "加載失敗",
+    startupStorageError: "無法讀取手機儲存資料",
+    startupDeviceError: "無法讀取手機識別碼",
     // quotation
     // comparison
+    comparePlansLoadError: "加載產品失敗",
     // client book
+    effectiveDateReminderSetSuccess: "保單生效日提醒已設定",
+    reminderDayPassed: "提醒日期已過，不會再提醒",
+    updateClientError: "更改客戶失敗",
+    policyWithoutClient: "保單未有客戶資料",
+    clientBookLoadError: "加載資料失敗",
     // leaflets and promotions
+    contentLoadError: "未能載入，請重試",
+    contentShareError: "分享失敗",
+    contentFileMissing: "找不到此文件",
     // home
     // account
+    uuidError: "無法讀取手機序號",
+    copyError: "複制失敗",
+    confirmTransferDevice: "帳戶將轉移到掃描的手機，此手機不能再使用此帳戶，確認轉移？",
   },
 } as const;
 

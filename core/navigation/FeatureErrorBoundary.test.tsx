@@ -1,5 +1,6 @@
 import { Slot, Stack } from 'expo-router';
-import { renderRouter, screen, userEvent } from 'expo-router/testing-library';
+import { userEvent } from '@testing-library/react-native';
+import { renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import { TestProviders } from '@/test-utils/render';

@@ -3,13 +3,15 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { translate } from '@/core/locale';
 import { PRIMARY } from '@/core/theme/colors';
 
-type Props = { onRetry: () => void };
+type Props = { failed?: 'server' | 'storage' | 'device'; onRetry: () => void };
+
+const MESSAGES = { server: 'startupError', storage: 'startupStorageError', device: 'startupDeviceError' } as const;
 
 // Shown in place of the app when start-up cannot finish; drawn without the theme, which is not mounted yet.
-export function StartupError({ onRetry }: Props) {
+export function StartupError({ failed = 'server', onRetry }: Props) {
   return (
     <View style={styles.screen} testID="startup-error">
-      <Text style={styles.message}>{translate('startupError')}</Text>
+      <Text style={styles.message}>{translate(MESSAGES[failed])}</Text>
       <Pressable accessibilityRole="button" testID="startup-retry" onPress={onRetry} style={styles.button}>
         <Text style={styles.buttonText}>{translate('retry')}</Text>
       </Pressable>

@@ -52,8 +52,40 @@ function showDisclaimer(deps: StartupDeps) {
     .catch((error: unknown) => console.warn('[startup] disclaimer failed', failureCode(error)));
 }
 
+/** What failed when it was not the server: the phone's storage, or its unique id. */
+export type StartupStep = 'storage' | 'device';
+
+export class StartupStepFailure extends Error {
+  readonly step: StartupStep;
+
+  constructor(step: StartupStep) {
+    super(`start-up step failed: ${step}`);
+    this.name = 'StartupStepFailure';
+    this.step = step;
+  }
+}
+
+async function atStep<T>(step: StartupStep, run: () => Promise<T>): Promise<T> {
+  try {
+    return await run();
+  } catch {
+    throw new StartupStepFailure(step);
+  }
+}
+
 export async function runStartup(deps: StartupDeps, options: StartupOptions = {}): Promise<StartupResult> {
-  const { storage } = deps;
+  // The phone's own parts fail apart from the server, so that the agent is told which.
+  const storage: StartupDeps['storage'] = {
+    getItem: (key) => atStep('storage', () => deps.storage.getItem(key)),
+    setItem: (key, value) => atStep('storage', () => deps.storage.setItem(key, value)),
+    removeItem: (key) => atStep('storage', () => deps.storage.removeItem(key)),
+  };
+  const getUniqueId = () =>
+    atStep('device', async () => {
+      const id = await deps.getUniqueId();
+      if (typeof id !== 'string' || id === '') throw new Error('no unique id');
+      return id;
+    });
 
   const storedLocale = await storage.getItem(LOCALE_KEY);
   const initialLocale = storedLocale ? storedLocale : DEFAULT_LOCALE;
@@ -74,7 +106,7 @@ export async function runStartup(deps: StartupDeps, options: StartupOptions = {}
   if (expiresAt !== undefined) {
     const nowSeconds = Math.round(deps.now() / 1000);
     if (Number(expiresAt) < nowSeconds) await forget();
-    const uniqueId = await deps.getUniqueId();
+    const uniqueId = await getUniqueId();
     if (token !== undefined) {
       let belongsHere: boolean;
       try {
@@ -93,7 +125,7 @@ export async function runStartup(deps: StartupDeps, options: StartupOptions = {}
     accessToken = token;
     tokenExpiresAt = Number(expiresAt);
   } else {
-    const uniqueId = await deps.getUniqueId();
+    const uniqueId = await getUniqueId();
     const reply = await deps.register(uniqueId);
     const grant = checkGrant({ token: reply?.accessToken, exp: reply?.expiresAt });
     await storeGrant(grant, storage.setItem);

@@ -3,12 +3,12 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { failureCode } from '@/core/failure';
 import { onTokenRefused } from '@/services/core/request';
 
-import { runStartup, type StartupDeps, type StartupResult } from './runStartup';
+import { runStartup, StartupStepFailure, type StartupDeps, type StartupResult, type StartupStep } from './runStartup';
 
 export type StartupState =
   | { status: 'loading' }
   | { status: 'ready'; result: StartupResult }
-  | { status: 'failed' };
+  | { status: 'failed'; failed: StartupStep | 'server' };
 
 // Runs the start-up sequence once per launch; a failed run can be tried again from the message.
 export function useStartup(
@@ -27,7 +27,7 @@ export function useStartup(
       (result) => setState({ status: 'ready', result }),
       (error: unknown) => {
         console.warn('[startup] failed', failureCode(error));
-        setState({ status: 'failed' });
+        setState({ status: 'failed', failed: error instanceof StartupStepFailure ? error.step : 'server' });
       },
     );
   }, [attempt]);

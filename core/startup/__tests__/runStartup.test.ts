@@ -201,3 +201,15 @@ test('a start-up tried again does not show the disclaimer again', async () => {
   expect(showAlert).not.toHaveBeenCalled();
   expect(sent('GET', '/disclaimer')).toHaveLength(0);
 });
+
+describe('start-up failures of the phone itself', () => {
+  test.each([
+    ['the storage cannot be read', { storage: { getItem: async () => Promise.reject(new Error('keystore')), setItem: async () => {}, removeItem: async () => {} } }, 'storage'],
+    ['the unique id cannot be had', { getUniqueId: async (): Promise<string> => Promise.reject(new Error('no id')) }, 'device'],
+    ['the unique id is empty', { getUniqueId: async (): Promise<string> => '' }, 'device'],
+  ] as const)('%s: the failure names the %s step', async (_name, overrides, step) => {
+    const failure = await runStartup(deps(fakeStorage({}), overrides as Partial<StartupDeps>).all).catch((error: unknown) => error);
+    expect(failure).toMatchObject({ name: 'StartupStepFailure', step });
+    expect(sent('POST', '/register')).toHaveLength(0);
+  });
+});
