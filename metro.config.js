@@ -9,4 +9,27 @@ const config = getDefaultConfig(__dirname);
 const cacheKey = (process.env.EXPO_PUBLIC_API_URL || 'default').replace(/[^A-Za-z0-9]/g, '_');
 config.cacheStores = [new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro', cacheKey) })];
 
+// Web-only stand-ins, each for a reason of the start bundle's size:
+// - the route context keeps the layouts in the start bundle and splits only the screens (see
+//   tools/webRouteContext.js): deep links then get their stacks' initial routes beneath them;
+// - the keyboard controller: browsers place fields above their own keyboard, and the library's
+//   web build only brings its animation engine along;
+// - zod's table of locales: only the English one, the default, is ever used.
+const webRouteContext = path.join(__dirname, 'tools', 'webRouteContext.js');
+const webKeyboardController = path.join(__dirname, 'core', 'platform', 'keyboardControllerWeb.tsx');
+const webZodLocales = path.join(__dirname, 'core', 'platform', 'zodLocalesWeb.js');
+const zodSources = `${path.sep}node_modules${path.sep}zod${path.sep}v4${path.sep}`;
+
+const defaultResolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web') {
+    if (moduleName === 'expo-router/_ctx') return { type: 'sourceFile', filePath: webRouteContext };
+    if (moduleName === 'react-native-keyboard-controller') return { type: 'sourceFile', filePath: webKeyboardController };
+    if (moduleName === '../locales/index.js' && context.originModulePath.includes(zodSources)) {
+      return { type: 'sourceFile', filePath: webZodLocales };
+    }
+  }
+  return (defaultResolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
+
 module.exports = config;

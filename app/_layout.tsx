@@ -1,13 +1,12 @@
-import { Inter_500Medium } from '@expo-google-fonts/inter/500Medium';
-import { Inter_700Bold } from '@expo-google-fonts/inter/700Bold';
-import { useFonts } from 'expo-font';
 import { Stack } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { ToastHost } from '@/components';
+// The toast host from its own module: the kit's index would bring every kit component to the start.
+import { ToastHost } from '@/components/ToastHost';
 import { AlertHost } from '@/core/platform/AlertHost';
+import { useAppFonts } from '@/core/platform/fonts';
+import { GestureRoot } from '@/core/platform/GestureRoot';
 import { Providers } from '@/core/Providers';
 import { createQueryClient } from '@/core/query/queryClient';
 import { StartupError, StartupLoading } from '@/core/startup/StartupError';
@@ -34,7 +33,7 @@ const ROOT_ENTRIES = [
 ] as const;
 
 export default function RootLayout() {
-  const [fontsLoaded, fontError] = useFonts({ Inter: Inter_500Medium, InterBold: Inter_700Bold });
+  const [fontsLoaded, fontError] = useAppFonts();
   // A face that cannot load leaves the system font, not a splash that never lifts.
   const fontsReady = fontsLoaded || fontError != null;
   // a start-up run again after a refused token begins, like a relaunch, with an empty cache
@@ -65,7 +64,7 @@ export default function RootLayout() {
 
   const { result } = startup;
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureRoot style={{ flex: 1 }}>
       <Providers
         queryClient={queryClient}
         initialLocale={result.initialLocale}
@@ -81,6 +80,6 @@ export default function RootLayout() {
       </Providers>
       <ToastHost />
       <AlertHost />
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }

@@ -1,15 +1,14 @@
-import { execFileSync } from 'node:child_process';
+import { buildWeb } from './buildWeb';
 
-import { DIST_DIR, STUB_URL } from './addresses';
-
-// The server addresses are baked into the bundle at build time (metro.config.js keeps a cache per address).
-execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', DIST_DIR], {
-  stdio: 'inherit',
-  env: {
-    ...process.env,
-    CI: '1',
-    EXPO_OFFLINE: '1',
-    EXPO_PUBLIC_API_URL: STUB_URL,
-    EXPO_PUBLIC_WEBVIEW_URL: `${STUB_URL}/web`,
-  },
+// `npm run export:web`: the web build for the browser tests, with the export's own output.
+const build = buildWeb({ quiet: false });
+const stop = () => {
+  build.stop();
+  process.exit(130);
+};
+process.once('SIGINT', stop);
+process.once('SIGTERM', stop);
+build.done.catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
 });

@@ -1,0 +1,3 @@
+import { lazyIllustration } from './lazyIllustration';
+
+export const SvgConstruct = lazyIllustration((drawings) => drawings.SvgConstruct);

@@ -1,0 +1,3 @@
+import { lazyIllustration } from './lazyIllustration';
+
+export const SvgEmpty = lazyIllustration((drawings) => drawings.SvgEmpty);

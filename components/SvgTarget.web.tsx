@@ -1,0 +1,3 @@
+import { lazyIllustration } from './lazyIllustration';
+
+export const SvgTarget = lazyIllustration((drawings) => drawings.SvgTarget);
