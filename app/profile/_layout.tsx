@@ -1,5 +1,1 @@
-import { FeatureStack } from '@/core/navigation/FeatureStack';
-
-export default function ProfileLayout() {
-  return <FeatureStack />;
-}
+export { ProfileStack as default } from '@/features/account/ProfileStack';

@@ -70,7 +70,7 @@ export const ids = {
   savingHandbookCount: 22,
   promotionId: 'promotion-01',
 
-  // an account that exists before any test registers
-  seededDeviceUuid: 'device-seeded-0001',
+  // an account that exists before any test registers, under a phone id of the iOS and web form
+  seededDeviceUuid: '5d0c8e2a-7b1f-4c93-a6e4-2f9b3c1d8a70',
   seededPhoneNumber: '91234567',
 } as const;

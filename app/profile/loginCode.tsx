@@ -1,0 +1,1 @@
+export { LoginCode as default } from '@/features/account/loginCode/LoginCode';

@@ -1,0 +1,1 @@
+export { Signin as default } from '@/features/account/signin/Signin';

@@ -1,0 +1,35 @@
+import { useQuery } from '@tanstack/react-query';
+
+import { getUniqueId } from '@/core/platform/device';
+import { getProfile, type ProfileRecord } from '@/services';
+
+// The keys exactly as the binding and transfer screens refetch them.
+export const accountKeys = {
+  deviceUuid: ['deviceUuid'] as const,
+  profile: ['profile'] as const,
+};
+
+export type Profile = { isVerified: boolean; phoneNumber: string | undefined };
+
+/** The fields the screens read, a field of the wrong type counting as absent. */
+export function readProfile(record: unknown): Profile {
+  const fields = (record && typeof record === 'object' ? record : {}) as Partial<Record<keyof ProfileRecord, unknown>>;
+  return {
+    isVerified: fields.isVerified === true,
+    phoneNumber: typeof fields.phoneNumber === 'string' ? fields.phoneNumber : undefined,
+  };
+}
+
+export function useDeviceUuid(enabled: boolean) {
+  return useQuery({ queryKey: accountKeys.deviceUuid, queryFn: getUniqueId, enabled, staleTime: Infinity });
+}
+
+// The token changes only through the authentication state, which drops this entry and reads
+// it again with the new token.
+export function useProfile(token: string | undefined) {
+  return useQuery({
+    queryKey: accountKeys.profile,
+    queryFn: async () => readProfile(await getProfile(token ?? '', await getUniqueId())),
+    enabled: Boolean(token),
+  });
+}
