@@ -1,7 +1,15 @@
+import { Stack } from 'expo-router';
+
 import { FeatureStack } from '@/core/navigation/FeatureStack';
+import { solidHeaderOptions } from '@/core/navigation/stackOptions';
 
 export const unstable_settings = { initialRouteName: 'promotionList' };
 
 export default function PromotionsLayout() {
-  return <FeatureStack />;
+  return (
+    <FeatureStack initialRouteName="promotionList">
+      <Stack.Screen name="promotionList" />
+      <Stack.Screen name="promotionDetail" options={solidHeaderOptions} />
+    </FeatureStack>
+  );
 }

@@ -39,8 +39,12 @@ export type PdfScreenProps = {
   fresh: boolean;
   /** Header buttons shown left of the share button (a leaflet's bookmark heart). */
   headerExtras?: ReactNode;
-  /** Told when a share fails, so that the screen can show it. */
+  /** Told when a share fails or finds nothing to share, so that the screen can show it. */
   onShareError?: (error: unknown) => void;
+  /** The readable name the shared file carries (see `readablePdfFileName`). */
+  shareFileName?: string;
+  /** Shown in place of the viewer when the address may not be downloaded. */
+  fallback?: ReactNode;
   logTag: string;
 };
 
@@ -48,7 +52,7 @@ export type PdfScreenProps = {
  * The body of every viewer of a server PDF: the document, and the share button in the header,
  * which hands over the cached file once the viewer holds it.
  */
-export function PdfScreen({ uri, title, fresh, headerExtras, onShareError, logTag }: PdfScreenProps) {
+export function PdfScreen({ uri, title, fresh, headerExtras, onShareError, shareFileName, fallback, logTag }: PdfScreenProps) {
   const source = useMemo(() => pdfSource(uri, { fresh }), [uri, fresh]);
   // the cache file the viewer holds; a press before it does shares nothing
   const [loadedFile, setLoadedFile] = useState<string>();
@@ -57,13 +61,19 @@ export function PdfScreen({ uri, title, fresh, headerExtras, onShareError, logTa
   const onLoad = useCallback(() => setLoadedFile(cacheFileName), [cacheFileName]);
   const onError = useCallback((error: unknown) => console.warn(`[${logTag}] the PDF did not load`, failureCode(error)), [logTag]);
 
+  const ready = source !== undefined && loadedFile === source.cacheFileName;
   const share = useCallback(() => {
-    if (!source || loadedFile !== source.cacheFileName) return;
-    sharePdf({ source, title }).catch((error: unknown) => {
-      console.warn(`[${logTag}] sharing failed`, failureCode(error));
-      onShareError?.(error);
-    });
-  }, [source, loadedFile, title, logTag, onShareError]);
+    if (!source || !ready) return;
+    sharePdf({ source, title, fileName: shareFileName }).then(
+      (shared) => {
+        if (!shared) onShareError?.(new Error('nothing to share'));
+      },
+      (error: unknown) => {
+        console.warn(`[${logTag}] sharing failed`, failureCode(error));
+        onShareError?.(error);
+      },
+    );
+  }, [source, ready, title, shareFileName, logTag, onShareError]);
 
   useEffect(() => {
     if (!source) console.warn(`[${logTag}] refused to download an address of scheme`, schemeOf(uri) ?? 'none');
@@ -73,16 +83,16 @@ export function PdfScreen({ uri, title, fresh, headerExtras, onShareError, logTa
     () => (
       <XStack alignItems="center" gap="$2">
         {headerExtras}
-        <ShareButton onPress={share} />
+        <ShareButton onPress={share} disabled={!ready} />
       </XStack>
     ),
-    [headerExtras, share],
+    [headerExtras, share, ready],
   );
 
   return (
     <YStack flex={1} backgroundColor="#FFFFFF">
       <Stack.Screen options={{ title, headerTitle: title, headerRight }} />
-      {source ? <PdfView source={source} onLoad={onLoad} onError={onError} /> : null}
+      {source ? <PdfView source={source} onLoad={onLoad} onError={onError} /> : (fallback ?? null)}
     </YStack>
   );
 }

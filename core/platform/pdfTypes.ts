@@ -20,4 +20,6 @@ export type SharePdfRequest = {
   source: PdfSource;
   /** Offered to the share sheet as its title. */
   title: string;
+  /** The readable name the shared file carries; without one the cache file is handed over as it is. */
+  fileName?: string;
 };

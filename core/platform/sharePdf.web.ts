@@ -20,10 +20,10 @@ function download(file: File): void {
  * The browser gets the file itself: the Web Share API where it takes files, else a download.
  * Resolves false when the file cannot be fetched.
  */
-export async function sharePdf({ source, title }: SharePdfRequest): Promise<boolean> {
+export async function sharePdf({ source, title, fileName }: SharePdfRequest): Promise<boolean> {
   const response = await fetch(source.uri, { cache: source.fresh ? 'no-store' : 'default', credentials: 'omit' });
   if (!response.ok) return false;
-  const file = new File([await response.blob()], source.cacheFileName, { type: 'application/pdf' });
+  const file = new File([await response.blob()], fileName ?? source.cacheFileName, { type: 'application/pdf' });
   if (typeof navigator.canShare === 'function' && navigator.canShare({ files: [file] })) {
     await navigator.share({ files: [file], title });
     return true;

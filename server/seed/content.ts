@@ -35,6 +35,8 @@ export const handbooks: HandbookSeed[] = [
   ...handbooksOf('LIVING', 3),
   ...handbooksOf('WHOLELIFE', 3),
   ...handbooksOf('MEDICAL', 3),
+  // a second leaflet under another's name: each keeps its own file
+  { _id: 'handbook-medical-twin', name: '康泰醫療產品手冊 01', handbookType: 'MEDICAL', companyId: ids.companies.harbour },
   ...handbooksOf('RETIREMENT', 3),
 ];
 

@@ -1,0 +1,3 @@
+import { HandbookDetail } from '@/features/content/viewer/HandbookDetail';
+
+export default HandbookDetail;

@@ -1,0 +1,3 @@
+import { HandbookList } from '@/features/content/handbooks/HandbookListScreen';
+
+export default HandbookList;

@@ -1,0 +1,3 @@
+import { SearchHandbooks } from '@/features/content/search/SearchHandbooksScreen';
+
+export default SearchHandbooks;

@@ -1,0 +1,3 @@
+import { SearchUserHandbooks } from '@/features/content/search/SearchHandbooksScreen';
+
+export default SearchUserHandbooks;

@@ -1,0 +1,3 @@
+import { UserHandbookList } from '@/features/content/handbooks/HandbookListScreen';
+
+export default UserHandbookList;

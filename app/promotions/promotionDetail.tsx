@@ -1,0 +1,3 @@
+import { PromotionDetail } from '@/features/content/promotions/PromotionDetail';
+
+export default PromotionDetail;

@@ -1,0 +1,3 @@
+import { PromotionList } from '@/features/content/promotions/PromotionList';
+
+export default PromotionList;

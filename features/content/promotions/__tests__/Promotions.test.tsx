@@ -1,0 +1,125 @@
+import type { QueryClient } from '@tanstack/react-query';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import type { RecordedRequest } from '@/server';
+import { ids, seed } from '@/server/fixtures';
+import { renderScreen, routeBoundary, testQueryClient, withPlanScreen } from '@/test-utils/planScreen';
+
+import { keepRendererNoiseQuiet } from '../../testing/quietRenderer';
+
+jest.mock('expo-router', () => require('@/test-utils/planScreen').mockExpoRouter({ headerTitle: true }));
+
+keepRendererNoiseQuiet();
+
+// Exactly one full page of promotions: the 6 seeded and 14 more.
+const seeded = seed.promotions;
+seed.promotions = [
+  ...seeded,
+  ...Array.from({ length: 14 }, (_, index) => ({ ...seeded[0], _id: `promotion-extra-${index + 1}`, name: `優惠 ${index + 1}` })),
+];
+
+type Screens = typeof import('../PromotionList') & typeof import('../PromotionDetail');
+const { stub, loaded } = withPlanScreen<Screens>(() => ({
+  ...jest.requireActual<typeof import('../PromotionList')>('../PromotionList'),
+  ...jest.requireActual<typeof import('../PromotionDetail')>('../PromotionDetail'),
+}));
+
+const queryOf = (request: RecordedRequest) => Object.fromEntries(new URLSearchParams(request.query));
+const pages = () => stub.since().filter((request) => request.path === '/promotion').map(queryOf);
+
+let client: QueryClient;
+function openList() {
+  client = testQueryClient();
+  return renderScreen(<loaded.PromotionList />, { accessToken: stub.token, queryClient: client, insuranceCompanies: seed.companies });
+}
+async function settled() {
+  await waitFor(() => expect(client.isFetching()).toBe(0));
+  await waitFor(() => expect(screen.queryByTestId('promotion-list-fetching')).toBeNull());
+}
+const listed = (): { _id: string }[] => screen.getByTestId('promotion-list').props.data;
+
+test('the spinner shows while the first page loads, never the empty view', async () => {
+  openList();
+  expect(screen.getByTestId('promotion-list-fetching')).toBeOnTheScreen();
+  expect(screen.queryByTestId('promotion-list-empty')).toBeNull();
+  await settled();
+  expect(screen.getByText('優惠推廣')).toBeOnTheScreen();
+});
+
+test('a last page of exactly 20 asks once more; the empty answer ends the paging', async () => {
+  openList();
+  await settled();
+  for (let round = 0; round < 3; round += 1) {
+    fireEvent(screen.getByTestId('promotion-list'), 'onEndReached');
+    await settled();
+  }
+  expect(pages()).toEqual([
+    { skip: '0', limit: '20' },
+    { skip: '20', limit: '20' },
+  ]);
+  expect(listed()).toHaveLength(20);
+});
+
+test('a chosen company goes with every page as insuranceCompanyId; choosing it again clears it', async () => {
+  const { user } = openList();
+  await settled();
+  stub.mark();
+  await user.press(screen.getByTestId('company-filter-button'));
+  await user.press(await screen.findByTestId(`company-chip-${ids.companies.harbour}`));
+  await settled();
+  expect(pages()).toEqual([{ skip: '0', limit: '20', insuranceCompanyId: ids.companies.harbour }]);
+  expect(screen.getByTestId('company-filter-dot')).toBeOnTheScreen();
+  expect(listed().map((promotion) => promotion._id)).toEqual(['promotion-02']);
+
+  await user.press(screen.getByTestId('company-filter-button'));
+  await user.press(await screen.findByTestId(`company-chip-${ids.companies.harbour}`));
+  await waitFor(() => expect(listed()).toHaveLength(20));
+  expect(screen.queryByTestId('company-filter-dot')).toBeNull();
+});
+
+test('a failed first page says so with a retry, not "nothing found"', async () => {
+  stub.server.setFault({ method: 'GET', path: '/promotion' }, { kind: 'status', status: 500 }, 1);
+  openList();
+  await settled();
+  expect(screen.getByTestId('promotion-list-failed')).toBeOnTheScreen();
+  expect(screen.queryByTestId('promotion-list-empty')).toBeNull();
+  fireEvent.press(screen.getByTestId('promotion-list-failed-retry'));
+  await waitFor(() => expect(listed()).toHaveLength(20));
+});
+
+test('a row opens the viewer with its address and name', async () => {
+  openList();
+  await settled();
+  const [first] = screen.getByTestId('promotion-list').props.data as { path: string; name: string }[];
+  fireEvent.press(screen.getByTestId(`promotion-row-${ids.promotionId}`));
+  expect(routeBoundary.push).toHaveBeenCalledWith({
+    pathname: '/promotions/promotionDetail',
+    params: { promotionUri: first.path, name: first.name },
+  });
+});
+
+describe('the viewer', () => {
+  const address = () => `${stub.server.url}/files/promotion-${ids.promotionId}.pdf`;
+
+  test('two promotions of one name keep their own cache files', () => {
+    const names = [];
+    for (const uri of [address(), `${stub.server.url}/files/promotion-promotion-02.pdf`]) {
+      routeBoundary.params = { promotionUri: uri, name: '同名優惠' };
+      renderScreen(<loaded.PromotionDetail />, { accessToken: stub.token });
+      expect(screen.getByTestId('header-title')).toHaveTextContent('同名優惠');
+      const pdf = screen.getByTestId('pdf');
+      expect(pdf.props.source).toMatchObject({ uri, cache: true });
+      expect(pdf.props.trustAllCerts).toBe(false);
+      names.push(pdf.props.source.cacheFileName);
+      screen.unmount();
+    }
+    expect(new Set(names).size).toBe(2);
+  });
+
+  test('without an address it says so', () => {
+    routeBoundary.params = { name: '優惠' };
+    renderScreen(<loaded.PromotionDetail />, { accessToken: stub.token });
+    expect(screen.getByText('找不到此文件')).toBeOnTheScreen();
+    expect(screen.queryByTestId('pdf')).toBeNull();
+  });
+});

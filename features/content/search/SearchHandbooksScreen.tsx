@@ -1,0 +1,139 @@
+import AntDesign from '@expo/vector-icons/AntDesign';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { router, Stack } from 'expo-router';
+import { memo, useCallback, useMemo, useState } from 'react';
+import { Pressable, SectionList, StyleSheet, type SectionListRenderItem } from 'react-native';
+import { Input, Spinner, Text, YStack } from 'tamagui';
+
+import { Button, HandbookIntroCard } from '@/components';
+import { EmptyView, LoadFailed } from '@/components/content';
+import { useAuth, useDebounce } from '@/core';
+import { useLocale } from '@/core/locale';
+import type { HandbookRecord } from '@/services/types';
+
+import type { HandbookVariant } from '../contentKeys';
+import type { HandbookType } from '../handbookTypes';
+import { handbookDetailRoute } from '../handbookVariants';
+import { useHandbookSearch, type HandbookSection } from './useHandbookSearch';
+
+export const HANDBOOK_SEARCH_SETTLE_MS = 300;
+
+const SEARCH_TITLES = { handbook: 'searchHandbooks', userHandbook: 'searchUserHandbooks' } as const;
+
+function SearchBackButton() {
+  return (
+    <Pressable testID="search-handbooks-back" accessibilityRole="button" hitSlop={12} onPress={() => router.dismiss()} style={styles.back}>
+      <FontAwesome name="chevron-left" size={30} color="#000000" />
+    </Pressable>
+  );
+}
+
+// The search closes first, so the viewer stands on the list that opened it; the viewer is
+// told the record's own type.
+function openHandbook(handbook: HandbookRecord) {
+  router.dismiss();
+  router.push(handbookDetailRoute(handbook, handbook.handbookType));
+}
+
+type RowProps = { type: HandbookType; handbook: HandbookRecord };
+
+const SearchRow = memo(function SearchRow({ type, handbook }: RowProps) {
+  return (
+    <Pressable testID={`search-handbook-${type}-${handbook._id}`} accessibilityRole="button" onPress={() => openHandbook(handbook)}>
+      <HandbookIntroCard handbookDetail={handbook} />
+    </Pressable>
+  );
+});
+
+const renderItem: SectionListRenderItem<HandbookRecord, HandbookSection> = ({ item, section }) => (
+  <SearchRow type={section.type} handbook={item} />
+);
+
+const keyExtractor = (handbook: HandbookRecord, index: number) => `${handbook._id}${index}`;
+
+/** The modal search of the leaflets or of the bookmarks, all six types at once. */
+export function SearchHandbooksScreen({ variant }: { variant: HandbookVariant }) {
+  const { accessToken } = useAuth();
+  const { t } = useLocale();
+  const [text, setText] = useState('');
+  const searchText = useDebounce(text, HANDBOOK_SEARCH_SETTLE_MS);
+  const { sections, busy, failed, retry } = useHandbookSearch(variant, searchText);
+
+  const headerOptions = useMemo(() => {
+    const title = t(SEARCH_TITLES[variant]);
+    return { title, headerTitle: title, headerLeft: SearchBackButton };
+  }, [t, variant]);
+  const clear = useCallback(() => setText(''), []);
+  const renderSectionHeader = useCallback(
+    ({ section }: { section: HandbookSection }) => (
+      <YStack testID={`search-section-${section.type}`} backgroundColor="$blue11" paddingHorizontal="$3" paddingVertical="$2">
+        <Text color="white" fontWeight="600">
+          {t(section.type)}
+        </Text>
+      </YStack>
+    ),
+    [t],
+  );
+
+  if (!accessToken) return null;
+
+  return (
+    <YStack flex={1} backgroundColor="$background">
+      <Stack.Screen options={headerOptions} />
+      <YStack padding="$2">
+        <YStack position="relative">
+          <Input
+            testID="search-handbooks-input"
+            width="100%"
+            autoFocus
+            autoCorrect={false}
+            autoCapitalize="none"
+            placeholder={t('searchPlans')}
+            placeholderTextColor="slategrey"
+            value={text}
+            onChangeText={setText}
+            paddingRight="$10"
+          />
+          <YStack position="absolute" top={4} right={4}>
+            <Button
+              testID="search-handbooks-clear"
+              size="$3"
+              disabled={busy}
+              onPress={busy ? undefined : clear}
+              icon={busy ? <Spinner testID="search-handbooks-busy" color="white" /> : <AntDesign name="close" size={16} color="white" />}
+            />
+          </YStack>
+        </YStack>
+      </YStack>
+      <SectionList
+        testID="search-handbooks-list"
+        style={styles.list}
+        contentContainerStyle={styles.content}
+        sections={sections}
+        keyExtractor={keyExtractor}
+        renderItem={renderItem}
+        renderSectionHeader={renderSectionHeader}
+        stickySectionHeadersEnabled={false}
+        keyboardShouldPersistTaps="handled"
+        ListHeaderComponent={
+          failed ? <LoadFailed testID="search-handbooks-failed" message={t('contentLoadError')} retryLabel={t('retry')} onRetry={retry} /> : null
+        }
+        ListEmptyComponent={busy || failed ? null : <EmptyView testID="search-handbooks-empty" text={t('notFound')} />}
+      />
+    </YStack>
+  );
+}
+
+export function SearchHandbooks() {
+  return <SearchHandbooksScreen variant="handbook" />;
+}
+
+export function SearchUserHandbooks() {
+  return <SearchHandbooksScreen variant="userHandbook" />;
+}
+
+const styles = StyleSheet.create({
+  back: { paddingHorizontal: 8 },
+  list: { flex: 1 },
+  content: { flexGrow: 1 },
+});
