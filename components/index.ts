@@ -13,6 +13,7 @@ export { Container, type ContainerProps } from './Container';
 export { Dialog, type DialogProps } from './Dialog';
 export { Loading, type LoadingProps } from './Loading';
 export { PlanIntroCard, type PlanIntroCardProps } from './PlanIntroCard';
+export { HandbookIntroCard, PromotionIntroCard, type HandbookIntroCardProps, type PromotionIntroCardProps } from './content';
 export { ProgressIndicator, type ProgressIndicatorProps } from './ProgressIndicator';
 export { Search, type SearchProps } from './Search';
 export { Select, type SelectProps, type SelectValue } from './Select';

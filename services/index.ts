@@ -29,9 +29,10 @@ export const api = {
 };
 export type Api = typeof api;
 
-export { apiKindKeys, apiKinds, type ApiKindKey } from './kinds';
+// The kinds table and the families built from it, which the app's kinds table reads.
+export { apiKinds, type ApiKindKey, type InfoValues } from './kinds';
 export { planFamilies, type PlanFamily, type PlanParamByKind } from './planFamilies';
-export { sheetFamilies, type InfoArgs, type InfoValues, type SheetFamily } from './sheetFamilies';
+export { sheetFamilies, type SheetFamily } from './sheetFamilies';
 export { ARTICLE_PAGE_SIZE, isoDateTime, nextSkip, PAGE_SIZE, readBookmarked } from './helpers';
 export {
   ApiFailure,

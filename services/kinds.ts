@@ -1,13 +1,120 @@
-// The six plan kinds as the server knows them: the stem of their operation names and their
-// plan and sheet resources. Keyed by the kind key.
-export const apiKinds = {
-  savingPlans: { stem: 'Saving', planResource: '/plan', sheetResource: '/sheet' },
-  couponPlans: { stem: 'Coupon', planResource: '/couponPlan', sheetResource: '/couponSheet' },
-  ciPlans: { stem: 'Ci', planResource: '/ciPlan', sheetResource: '/ciSheet' },
-  wholelifePlans: { stem: 'Wholelife', planResource: '/wholelifePlan', sheetResource: '/wholelifeSheet' },
-  unitLinkedPlans: { stem: 'UnitLinked', planResource: '/unitLinkedPlan', sheetResource: '/unitLinkedSheet' },
-  annuityPlans: { stem: 'Annuity', planResource: '/annuityPlan', sheetResource: '/annuitySheet' },
+import { FailureModes } from './core/failures';
+import type { OptionValue } from './types';
+
+// The six plan kinds as the server knows them, one row each: the stem of their operation names,
+// their plan and sheet resources, and where their sheet operations really differ. The plan and
+// sheet families are built from this table; a new kind is one more row.
+
+// What a parameter form hands over: option values unchanged, typed values as typed. Undefined
+// leaves the member out (a cleared field), null is sent as null.
+export type InfoValues = {
+  period: OptionValue | null | undefined;
+  currency: OptionValue | null | undefined;
+  dividend: OptionValue | null | undefined;
+  health: OptionValue | null | undefined;
+  area: OptionValue | null | undefined;
+  currentInterestRate: OptionValue | null | undefined;
+  amount: OptionValue | null | undefined;
+  name: string | null | undefined;
+  sex: string | null | undefined;
+  age: number | null | undefined;
+};
+export type InfoMember = keyof InfoValues;
+
+export type ApiKindRow = {
+  stem: string;
+  planResource: string;
+  sheetResource: string;
+  // The info write: its path under the sheet, its arguments after (token, sheetId), its body
+  // members in order, and whether its result gets the sent currency added.
+  info: { path: string; args: readonly InfoMember[]; body: readonly InfoMember[]; addsCurrency: boolean };
+  // Kinds with a basic-information resource, and how its read fails.
+  basicInfo: false | { readMode: typeof FailureModes.logsAndResolvesNull | typeof FailureModes.raisesErrorBody };
+  adjust: boolean;
+  comparePdf: boolean;
+};
+
+const loggedBasicInfo = { readMode: FailureModes.logsAndResolvesNull } as const;
+const insuredAmountInfo = {
+  path: 'info',
+  args: ['period', 'health', 'area', 'currency'],
+  body: ['period', 'health', 'area', 'currency'],
+  addsCurrency: true,
 } as const;
+
+export const apiKinds = {
+  savingPlans: {
+    stem: 'Saving',
+    planResource: '/plan',
+    sheetResource: '/sheet',
+    // The saving sheet keeps the insured person with the parameters.
+    info: {
+      path: 'personalInfo',
+      args: ['period', 'currency', 'name', 'sex', 'age'],
+      body: ['name', 'sex', 'age', 'period', 'currency'],
+      addsCurrency: true,
+    },
+    basicInfo: false,
+    adjust: true,
+    comparePdf: true,
+  },
+  couponPlans: {
+    stem: 'Coupon',
+    planResource: '/couponPlan',
+    sheetResource: '/couponSheet',
+    info: {
+      path: 'info',
+      args: ['period', 'currency', 'dividend'],
+      body: ['period', 'currency', 'dividend'],
+      addsCurrency: true,
+    },
+    basicInfo: loggedBasicInfo,
+    adjust: true,
+    comparePdf: true,
+  },
+  ciPlans: {
+    stem: 'Ci',
+    planResource: '/ciPlan',
+    sheetResource: '/ciSheet',
+    info: insuredAmountInfo,
+    basicInfo: loggedBasicInfo,
+    adjust: false,
+    comparePdf: true,
+  },
+  wholelifePlans: {
+    stem: 'Wholelife',
+    planResource: '/wholelifePlan',
+    sheetResource: '/wholelifeSheet',
+    info: insuredAmountInfo,
+    basicInfo: loggedBasicInfo,
+    adjust: false,
+    comparePdf: true,
+  },
+  unitLinkedPlans: {
+    stem: 'UnitLinked',
+    planResource: '/unitLinkedPlan',
+    sheetResource: '/unitLinkedSheet',
+    info: {
+      path: 'info',
+      args: ['period', 'currentInterestRate', 'currency'],
+      body: ['period', 'currentInterestRate', 'currency'],
+      addsCurrency: true,
+    },
+    basicInfo: loggedBasicInfo,
+    adjust: false,
+    comparePdf: false,
+  },
+  annuityPlans: {
+    stem: 'Annuity',
+    planResource: '/annuityPlan',
+    sheetResource: '/annuitySheet',
+    // Annuity puts the amount before the currency and hands the payload back unchanged.
+    info: { path: 'info', args: ['period', 'currency', 'amount'], body: ['period', 'amount', 'currency'], addsCurrency: false },
+    basicInfo: { readMode: FailureModes.raisesErrorBody },
+    adjust: true,
+    comparePdf: false,
+  },
+} as const satisfies Record<string, ApiKindRow>;
 
 export type ApiKindKey = keyof typeof apiKinds;
 export type ApiKindStem<K extends ApiKindKey> = (typeof apiKinds)[K]['stem'];

@@ -1,91 +1,18 @@
 import { FailureModes } from './core/failures';
 import { replies } from './core/replies';
 import { endpoint, jsonBody, numberBody, request } from './core/request';
-import { apiKindKeys, apiKinds, type ApiKindKey, type ApiKindStem } from './kinds';
-import type { OptionValue, SheetBasicInfoRecord, SheetCalResultRecord } from './types';
+import {
+  apiKindKeys,
+  apiKinds,
+  type ApiKindKey,
+  type ApiKindRow,
+  type ApiKindStem,
+  type InfoMember,
+  type InfoValues,
+} from './kinds';
+import type { SheetBasicInfoRecord, SheetCalResultRecord } from './types';
 
-// What a parameter form hands over: option values unchanged, typed values as typed. Undefined
-// leaves the member out (a cleared field), null is sent as null.
-export type InfoValues = {
-  period: OptionValue | null | undefined;
-  currency: OptionValue | null | undefined;
-  dividend: OptionValue | null | undefined;
-  health: OptionValue | null | undefined;
-  area: OptionValue | null | undefined;
-  currentInterestRate: OptionValue | null | undefined;
-  amount: OptionValue | null | undefined;
-  name: string | null | undefined;
-  sex: string | null | undefined;
-  age: number | null | undefined;
-};
-type InfoMember = keyof InfoValues;
-
-type SheetRow = {
-  // The info write: its path under the sheet, its arguments after (token, sheetId), its body
-  // members in order, and whether its result gets the sent currency added.
-  info: { path: string; args: readonly InfoMember[]; body: readonly InfoMember[]; addsCurrency: boolean };
-  // Kinds with a basic-information resource, and how its read fails.
-  basicInfo: false | { readMode: typeof FailureModes.logsAndResolvesNull | typeof FailureModes.raisesErrorBody };
-  adjust: boolean;
-  comparePdf: boolean;
-};
-
-const loggedBasicInfo = { readMode: FailureModes.logsAndResolvesNull } as const;
-const insuredAmountInfo = {
-  path: 'info',
-  args: ['period', 'health', 'area', 'currency'],
-  body: ['period', 'health', 'area', 'currency'],
-  addsCurrency: true,
-} as const;
-
-// Where the kinds really differ; everything else is written once below.
-const sheetRows = {
-  savingPlans: {
-    // The saving sheet keeps the insured person with the parameters.
-    info: {
-      path: 'personalInfo',
-      args: ['period', 'currency', 'name', 'sex', 'age'],
-      body: ['name', 'sex', 'age', 'period', 'currency'],
-      addsCurrency: true,
-    },
-    basicInfo: false,
-    adjust: true,
-    comparePdf: true,
-  },
-  couponPlans: {
-    info: {
-      path: 'info',
-      args: ['period', 'currency', 'dividend'],
-      body: ['period', 'currency', 'dividend'],
-      addsCurrency: true,
-    },
-    basicInfo: loggedBasicInfo,
-    adjust: true,
-    comparePdf: true,
-  },
-  ciPlans: { info: insuredAmountInfo, basicInfo: loggedBasicInfo, adjust: false, comparePdf: true },
-  wholelifePlans: { info: insuredAmountInfo, basicInfo: loggedBasicInfo, adjust: false, comparePdf: true },
-  unitLinkedPlans: {
-    info: {
-      path: 'info',
-      args: ['period', 'currentInterestRate', 'currency'],
-      body: ['period', 'currentInterestRate', 'currency'],
-      addsCurrency: true,
-    },
-    basicInfo: loggedBasicInfo,
-    adjust: false,
-    comparePdf: false,
-  },
-  annuityPlans: {
-    // Annuity puts the amount before the currency and hands the payload back unchanged.
-    info: { path: 'info', args: ['period', 'currency', 'amount'], body: ['period', 'amount', 'currency'], addsCurrency: false },
-    basicInfo: { readMode: FailureModes.raisesErrorBody },
-    adjust: true,
-    comparePdf: false,
-  },
-} as const satisfies Record<ApiKindKey, SheetRow>;
-
-type Rows = typeof sheetRows;
+type Rows = typeof apiKinds;
 
 type ValuesOf<T extends readonly InfoMember[]> = { -readonly [I in keyof T]: InfoValues[T[I]] };
 export type InfoArgs<K extends ApiKindKey> = ValuesOf<Rows[K]['info']['args']>;
@@ -132,7 +59,7 @@ function planStemOf(stem: string): string {
 
 function sheetFamily<K extends ApiKindKey>(key: K): SheetFamily<K> {
   const { stem, sheetResource } = apiKinds[key];
-  const row: SheetRow = sheetRows[key];
+  const row: ApiKindRow = apiKinds[key];
   const at = (part: string) => `${sheetResource}/{sheetId}/${part}`;
 
   const infoWrite = endpoint({

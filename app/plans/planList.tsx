@@ -1,3 +1,1 @@
-import { SavingList } from '@/features/plans/catalogue/SavingList';
-
-export default SavingList;
+export { SavingList as default } from '@/features/plans/catalogue/SavingList';

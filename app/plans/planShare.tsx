@@ -1,3 +1,1 @@
-import { PlanShare } from '@/features/plans/share/PlanShare';
-
-export default PlanShare;
+export { PlanShare as default } from '@/features/plans/share/PlanShare';

@@ -1,3 +1,1 @@
-import { SearchPlans } from '@/features/plans/search/SearchPlans';
-
-export default SearchPlans;
+export { SearchPlans as default } from '@/features/plans/search/SearchPlans';

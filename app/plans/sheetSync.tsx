@@ -1,3 +1,1 @@
-import { SheetSync } from '@/features/plans/sheetSync/SheetSync';
-
-export default SheetSync;
+export { SheetSync as default } from '@/features/plans/sheetSync/SheetSync';

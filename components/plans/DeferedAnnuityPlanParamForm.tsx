@@ -1,8 +1,9 @@
 import { useForm } from 'react-hook-form';
 
 import type { OptionValue } from '@/services';
+import { OptionSelect } from '@/components/form/OptionSelect';
 
-import { OptionSelect, ParamFormFrame } from './form';
+import { ParamFormFrame } from './ParamFormFrame';
 
 // Two choices and no rules, so no schema. With no period on offer the period stays absent and
 // is not sent.

@@ -4,24 +4,25 @@ import { useForm } from 'react-hook-form';
 import { z } from 'zod';
 
 import { useLocale } from '@/core/locale';
-import { amountRuleKey, periodConstraintMessage, periodRuleKey } from '@/features/plans/annuity/periodRule';
+import { amountRuleKey, periodConstraintMessage, periodRuleKey } from '@/components/plans/rules/annuityPeriod';
 import type { OptionValue, PeriodConstraint } from '@/services';
+import { ControlledNumberInput } from '@/components/form/ControlledNumberInput';
+import { OptionSelect } from '@/components/form/OptionSelect';
+import { optionValue } from '@/components/form/schemaFields';
 
-import { ControlledNumberInput, OptionSelect, optionValue, ParamFormFrame } from './form';
+import { ParamFormFrame } from './ParamFormFrame';
 
 type Typed = string | number | undefined;
 
 // Period and amount stay the text typed (the sheet takes them as text); the rules only read
-// them. `constraintText` is the constraint's message with its limits filled in.
-export function generalAnnuityPlanParamSchema(constraint: PeriodConstraint | null | undefined, constraintText: string) {
+// them; the constraint's message gets its limits where the field shows it.
+export function generalAnnuityPlanParamSchema(constraint: PeriodConstraint | null | undefined) {
   return z.object({
     period: z
       .custom<Typed>()
       .superRefine((value, ctx) => {
         const key = periodRuleKey(value, constraint);
-        if (key === 'periodConstraint' || key === 'periodConstraintwoOneOf') {
-          ctx.addIssue({ code: 'custom', message: constraintText });
-        } else if (key) ctx.addIssue({ code: 'custom', message: key });
+        if (key) ctx.addIssue({ code: 'custom', message: key });
       })
       .transform((value) => String(value ?? '')),
     currency: optionValue,
@@ -58,12 +59,8 @@ export function GeneralAnnuityPlanParamForm({
 }: GeneralAnnuityPlanParamFormProps) {
   const { t } = useLocale();
   const currencies = currencyOptions ?? [];
-  const constraintMessage = periodConstraintMessage(periodConstraint);
-  const constraintText = t(constraintMessage.key, constraintMessage.options);
-  const schema = useMemo(
-    () => generalAnnuityPlanParamSchema(periodConstraint, constraintText),
-    [periodConstraint, constraintText],
-  );
+  const constraintOptions = periodConstraintMessage(periodConstraint).options;
+  const schema = useMemo(() => generalAnnuityPlanParamSchema(periodConstraint), [periodConstraint]);
   const { control, handleSubmit, trigger, formState } = useForm<FormValues, unknown, GeneralAnnuityPlanParamValues>({
     resolver: zodResolver(schema),
     mode: 'onChange',
@@ -88,6 +85,7 @@ export function GeneralAnnuityPlanParamForm({
         label={t('period')}
         placeholder={t('periodRequired')}
         disabled={isSubmitting}
+        messageOptions={constraintOptions}
         testID="period-input"
       />
       <OptionSelect control={control} name="currency" values={currencies} disabled={isSubmitting} />

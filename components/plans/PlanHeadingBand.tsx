@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { H5 } from 'tamagui';
 
-import { PlanGradientBand } from '@/features/plans/basicInfo/PlanGradientBand';
+import { PlanGradientBand } from './PlanGradientBand';
 
 export type PlanHeadingBandProps = {
   title: string;

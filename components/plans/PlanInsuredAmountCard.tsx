@@ -1,5 +1,5 @@
 import { useLocale } from '@/core/locale';
-import type { SheetFigure } from '@/features/plans/premium';
+import type { SheetFigure } from './card/CardFigure';
 
 import { CardAmountInput, CardButton, FigureRow, PlanCardFrame } from './card';
 

@@ -7,7 +7,7 @@ import { Button as KitButton, H4, YStack } from 'tamagui';
 
 import { Button, Dialog, Loading, PlanIntroCard, ProgressIndicator } from '@/components';
 import { useLocale, type TranslationKey } from '@/core/locale';
-import { PlanGradientBand } from '@/features/plans/basicInfo/PlanGradientBand';
+import { PlanGradientBand } from './PlanGradientBand';
 import type { PlanRecord } from '@/services';
 
 /** The theme button's outlined variant, or the styling kit's own outlined button. */

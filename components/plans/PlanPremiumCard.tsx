@@ -4,7 +4,8 @@ import { Spinner, Text, XStack, YStack } from 'tamagui';
 import { Button } from '@/components';
 import { useLocale } from '@/core/locale';
 import { PRIMARY } from '@/core/theme/colors';
-import { formatBoosterFigure, type SheetFigure } from '@/features/plans/premium';
+import { formatBoosterFigure } from './card/boosterFigure';
+import type { SheetFigure } from './card/CardFigure';
 
 import { BoosterButton } from './BoosterButton';
 import { CardAmountInput, CardButton, FigureRow, PlanCardFrame, SLATE, type FigureColor } from './card';

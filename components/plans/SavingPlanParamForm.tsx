@@ -3,20 +3,15 @@ import { useEffect } from 'react';
 import { useForm } from 'react-hook-form';
 import { z } from 'zod';
 
+import { SEXES, sexOf } from '@/components/form/sexes';
 import { useLocale } from '@/core/locale';
 import type { OptionValue } from '@/services';
+import { ControlledNumberInput } from '@/components/form/ControlledNumberInput';
+import { ControlledTextInput } from '@/components/form/ControlledTextInput';
+import { OptionSelect } from '@/components/form/OptionSelect';
+import { optionValue, requiredNumber, requiredText } from '@/components/form/schemaFields';
 
-import {
-  ControlledNumberInput,
-  ControlledTextInput,
-  OptionSelect,
-  optionValue,
-  ParamFormFrame,
-  requiredNumber,
-  requiredText,
-} from './form';
-
-export const SEXES = ['男', '女'] as const;
+import { ParamFormFrame } from './ParamFormFrame';
 
 const schema = z.object({
   name: requiredText('nameRequired'),
@@ -41,8 +36,6 @@ export type SavingPlanParamFormProps = {
   isReadOnly?: boolean;
   onSubmit: (values: SavingPlanParamValues) => void;
 };
-
-const sexOf = (sex: string | undefined): (typeof SEXES)[number] => (sex === '女' ? '女' : '男');
 
 /** The saving plan's one form: the insured person with the period and currency. */
 export function SavingPlanParamForm({

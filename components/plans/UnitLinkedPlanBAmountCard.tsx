@@ -1,6 +1,6 @@
 import { useLocale } from '@/core/locale';
-import type { SheetFigure } from '@/features/plans/premium';
-import { hasInstalRange, type InstalBound } from '@/features/plans/unitLinked/unitLinkedRoad';
+import type { SheetFigure } from './card/CardFigure';
+import { hasInstalRange, type InstalBound } from './rules/instalRule';
 
 import { CardAmountInput, CardButton, FigureRow, PlanCardFrame } from './card';
 

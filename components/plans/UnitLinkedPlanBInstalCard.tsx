@@ -4,10 +4,11 @@ import { useForm } from 'react-hook-form';
 import { z } from 'zod';
 
 import { useLocale, type TFunction } from '@/core/locale';
-import { instalRule, readInstal } from '@/features/plans/unitLinked/instalRule';
+import { instalRule, readInstal } from '@/components/plans/rules/instalRule';
+import { ControlledNumberInput } from '@/components/form/ControlledNumberInput';
+import { SubmitButton } from '@/components/form/SubmitButton';
 
 import { PlanCardFrame } from './card';
-import { ControlledNumberInput, SubmitButton } from './form';
 
 type Bounds = { currency: string; minInstal: number; maxInstal: number };
 

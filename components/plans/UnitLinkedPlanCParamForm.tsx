@@ -4,10 +4,13 @@ import { useForm } from 'react-hook-form';
 import { z } from 'zod';
 
 import { useLocale, type TFunction } from '@/core/locale';
-import { PERIOD_MIN, typedPeriodRule, typedPeriodText } from '@/features/plans/unitLinked/typedPeriod';
+import { PERIOD_MIN, typedPeriodRule, typedPeriodText } from '@/components/plans/rules/typedPeriod';
 import type { OptionValue } from '@/services';
+import { ControlledNumberInput } from '@/components/form/ControlledNumberInput';
+import { OptionSelect } from '@/components/form/OptionSelect';
+import { optionValue } from '@/components/form/schemaFields';
 
-import { ControlledNumberInput, OptionSelect, optionValue, ParamFormFrame } from './form';
+import { ParamFormFrame } from './ParamFormFrame';
 
 // The period message carries its limit, so the schema hands the field its text, not its key.
 export function unitLinkedPlanCParamSchema(t: TFunction) {

@@ -3,8 +3,10 @@ import { useForm } from 'react-hook-form';
 import { z } from 'zod';
 
 import type { OptionValue } from '@/services';
+import { OptionSelect } from '@/components/form/OptionSelect';
+import { optionValue } from '@/components/form/schemaFields';
 
-import { OptionSelect, optionValue, ParamFormFrame } from './form';
+import { ParamFormFrame } from './ParamFormFrame';
 
 // Three choices and no rules: the schema only names the values.
 const schema = z.object({

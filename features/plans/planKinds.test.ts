@@ -2,21 +2,9 @@ import { QueryClient } from '@tanstack/react-query';
 
 import type { PlanRecord } from '@/services/types';
 
-import {
-  comparablePlanKinds,
-  compareRoute,
-  firstScreenRoute,
-  kindByDestination,
-  planKeys,
-  planKindList,
-  planKinds,
-  planKindOrder,
-  planListKeys,
-  planOpenRoute,
-  searchPlanKinds,
-  sheetKeys,
-  type PlanKind,
-} from './planKinds';
+import { planKeys, planListKeys, sheetKeys } from './planKeys';
+import { comparablePlanKinds, planKindList, planKinds, planKindOrder, searchPlanKinds, type PlanKind } from './planKinds';
+import { compareRoute, firstScreenRoute, kindByDestination, planOpenRoute } from './planOpening';
 
 const plan = (sheetDetail: PlanRecord['sheetDetail']): PlanRecord => ({ _id: 'plan-1', name: '計劃', sheetDetail });
 

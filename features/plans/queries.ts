@@ -9,12 +9,11 @@ import {
   type SheetPersonalInfoRecord,
 } from '@/services';
 
-import { planKeys, planKinds, sheetKeys, type PlanKind } from './planKinds';
+import { planKeys, sheetKeys } from './planKeys';
+import { planKinds, type BasicInfoKind, type PlanKind } from './planKinds';
 
 // The per-plan and per-sheet reads that the basic-information, parameter and comparison screens
 // of one kind share: one cache entry per key, so the second screen is served from the cache.
-
-type BasicInfoKind = Exclude<PlanKind, 'savingPlans'>;
 
 export function usePlanDetail(kind: PlanKind, planId: string | undefined) {
   const { accessToken } = useAuth();

@@ -1,5 +1,5 @@
-import { PlanBasicInfo } from '@/features/plans/basicInfo/PlanBasicInfo';
+import { PlanBasicInfoScreen } from '@/features/plans/basicInfo/PlanBasicInfoScreen';
 
 export default function AnnuityPlanBasicInfo() {
-  return <PlanBasicInfo kind="annuityPlans" />;
+  return <PlanBasicInfoScreen kind="annuityPlans" />;
 }

@@ -1,5 +1,5 @@
-import { CiPlanParam } from '@/features/plans/ciParam/CiPlanParam';
+import { CiPlanParamScreen } from '@/features/plans/ciParam/CiPlanParamScreen';
 
-export default function CiPlanParamScreen() {
-  return <CiPlanParam kind="ciPlans" />;
+export default function CiPlanParam() {
+  return <CiPlanParamScreen kind="ciPlans" />;
 }

@@ -1,5 +1,5 @@
-import { PlanBasicInfo } from '@/features/plans/basicInfo/PlanBasicInfo';
+import { PlanBasicInfoScreen } from '@/features/plans/basicInfo/PlanBasicInfoScreen';
 
 export default function UnitLinkedPlanBasicInfo() {
-  return <PlanBasicInfo kind="unitLinkedPlans" />;
+  return <PlanBasicInfoScreen kind="unitLinkedPlans" />;
 }

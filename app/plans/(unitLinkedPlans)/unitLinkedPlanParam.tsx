@@ -1,5 +1,1 @@
-import { UnitLinkedPlanParam } from '@/features/plans/unitLinked/UnitLinkedPlanParam';
-
-export default function UnitLinkedPlanParamScreen() {
-  return <UnitLinkedPlanParam />;
-}
+export { UnitLinkedPlanParam as default } from '@/features/plans/unitLinked/UnitLinkedPlanParam';

@@ -1,5 +1,5 @@
-import { CiPlanParam } from '@/features/plans/ciParam/CiPlanParam';
+import { CiPlanParamScreen } from '@/features/plans/ciParam/CiPlanParamScreen';
 
 export default function WholelifePlanParam() {
-  return <CiPlanParam kind="wholelifePlans" />;
+  return <CiPlanParamScreen kind="wholelifePlans" />;
 }

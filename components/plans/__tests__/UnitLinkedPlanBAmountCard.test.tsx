@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import type { InstalBound } from '@/features/plans/unitLinked/unitLinkedRoad';
+import type { InstalBound } from '@/components/plans/rules/instalRule';
 import { renderWithProviders } from '@/test-utils/render';
 
 import { UnitLinkedPlanBAmountCard } from '../UnitLinkedPlanBAmountCard';

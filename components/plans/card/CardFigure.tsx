@@ -2,6 +2,9 @@ import { Text, XStack } from 'tamagui';
 
 import { Skeleton } from '@/components/Skeleton';
 
+/** A figure of the sheet as the server gave it: a number, or a formatted text. */
+export type SheetFigure = string | number;
+
 export const SLATE = 'slategrey' as const;
 
 export type FigureColor = typeof SLATE | 'red';

@@ -1,4 +1,8 @@
+import type { AgeLimits } from '@/components/plans/rules/ageRule';
+
 import type { BasicInfoKind } from '../planKinds';
+
+export type { AgeLimits };
 
 /** What the age rules read of a plan's parameters, whatever its kind. */
 export type AgeParam = {
@@ -6,13 +10,6 @@ export type AgeParam = {
   maxAge?: number | null;
   periodOptions?: readonly { maxAge?: number | null }[] | null;
   planType?: string | null;
-};
-
-export type AgeLimits = {
-  /** Nothing when the plan names no lower limit. */
-  minAge: number | undefined;
-  /** Nothing when the plan gives no upper limit: no limit rather than an impossible one. */
-  maxAge: number | undefined;
 };
 
 const finite = (value: number | null | undefined): number | undefined =>

@@ -8,7 +8,7 @@ import { useAuth } from '@/core';
 import { useLocale } from '@/core/locale';
 import { PRIMARY } from '@/core/theme/colors';
 
-import { PlanGradientBand } from '../basicInfo/PlanGradientBand';
+import { PlanGradientBand } from '@/components/plans/PlanGradientBand';
 import { planKindName, planKindOrder, type PlanKind } from '../planKinds';
 import { PlanListContent } from './PlanListContent';
 import { useCatalogueLists } from './useCatalogueLists';

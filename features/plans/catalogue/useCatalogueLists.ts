@@ -1,41 +1,32 @@
-import { useInfiniteQuery, type InfiniteData } from '@tanstack/react-query';
 import { router } from 'expo-router';
-import { useCallback, useMemo } from 'react';
+import { useCallback } from 'react';
 
 import { useAuth } from '@/core';
-import { nextSkip, type PlanRecord } from '@/services';
+import { usePagedList } from '@/core/query/usePagedList';
+import type { PlanRecord } from '@/services';
 
-import { planKinds, planListKeys, planOpenRoute, type PlanKind } from '../planKinds';
+import { planListKeys } from '../planKeys';
+import { planKinds, type PlanKind } from '../planKinds';
+import { planOpenRoute } from '../planOpening';
 
 export type CatalogueList = {
   plans: PlanRecord[];
   isFetching: boolean;
   isFetchingNextPage: boolean;
-  /** Asks for the next page, unless the list has ended or a request is already under way. */
+  /** Asks for the next page, unless the list has ended or the next page is already on its way. */
   onEndReached: () => void;
   /** Opens the loaded plan of that `_id` above the catalogue; an id not loaded opens nothing. */
   onPlanPress: (planId: string) => void;
 };
 
-const noPlans: PlanRecord[] = [];
-
 /** One kind's paged list of the catalogue: skip = plans loaded so far, an empty page ends it. */
 export function useCatalogueList(kind: PlanKind, insuranceCompanyId: string | undefined): CatalogueList {
   const { accessToken } = useAuth();
-  const query = useInfiniteQuery<PlanRecord[], Error, InfiniteData<PlanRecord[], number>, readonly unknown[], number>({
+  const { items: plans, isFetching, isFetchingNextPage, onEndReached } = usePagedList<PlanRecord>({
     queryKey: planListKeys.catalogue(kind, insuranceCompanyId),
-    queryFn: ({ pageParam }) => planKinds[kind].operations.list(accessToken!, pageParam, '', insuranceCompanyId),
-    initialPageParam: 0,
-    getNextPageParam: (_lastPage, pages) => nextSkip(pages),
+    fetchPage: (skip) => planKinds[kind].operations.list(accessToken!, skip, '', insuranceCompanyId),
     enabled: !!accessToken,
   });
-  const { data, isFetching, isFetchingNextPage, hasNextPage, fetchNextPage } = query;
-
-  const plans = useMemo(() => (data ? data.pages.flat() : noPlans), [data]);
-  // While any request of the list runs, its next skip is not known for sure: wait for it.
-  const onEndReached = useCallback(() => {
-    if (hasNextPage && !isFetching) void fetchNextPage();
-  }, [hasNextPage, isFetching, fetchNextPage]);
 
   const onPlanPress = useCallback(
     (planId: string) => {

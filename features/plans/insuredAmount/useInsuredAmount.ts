@@ -1,6 +1,8 @@
 import { useCallback } from 'react';
 
-import { useSheetValue, type SheetFigure } from '@/features/plans/premium';
+import type { SheetFigure } from '@/components/plans/card/CardFigure';
+
+import { useSheetValue } from '../premium';
 import type { SheetCalResultRecord } from '@/services';
 
 /** The expected insured amount before any typing; it is calculated as soon as the screen shows. */

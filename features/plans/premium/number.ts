@@ -1,22 +1,10 @@
+import { readDecimal } from '@/components/form/number';
+
 // Typed premiums and amounts are held as the agent typed them and read as numbers only when
 // they are checked or sent.
 
 /** 2^32: the largest expected premium or amount the sheets take. */
 export const EXPECTED_VALUE_LIMIT = 4294967296;
-
-const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
-
-/**
- * Reads a typed text as a decimal number: surrounding blanks are ignored, an empty or blank text
- * reads as 0, and anything else that is no plain decimal (two points, a thousands separator,
- * hex, "Infinity") reads as NaN.
- */
-export function readDecimal(text: string | number): number {
-  if (typeof text === 'number') return text;
-  const trimmed = text.trim();
-  if (trimmed === '') return 0;
-  return DECIMAL.test(trimmed) ? Number(trimmed) : NaN;
-}
 
 export const SheetValueVerdicts = {
   accepted: 'accepted',

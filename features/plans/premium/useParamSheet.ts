@@ -6,6 +6,8 @@ export type ParamSheetOptions = {
   resultRoute: string;
   planId: string;
   sheetId: string;
+  /** Passed on beside `planId` and `sheetId`. */
+  extraParams?: Readonly<Record<string, string>>;
   /** Sends what the card still holds back; false stops the way to the result. */
   flush: () => Promise<boolean>;
 };
@@ -19,7 +21,7 @@ export type ParamSheet = {
 };
 
 /** The parameter bottom sheet's open state and the generate step that leaves it. */
-export function useParamSheet({ resultRoute, planId, sheetId, flush }: ParamSheetOptions): ParamSheet {
+export function useParamSheet({ resultRoute, planId, sheetId, extraParams, flush }: ParamSheetOptions): ParamSheet {
   const [isOpen, setOpen] = useState(false);
   const generating = useRef(false);
 
@@ -32,11 +34,11 @@ export function useParamSheet({ resultRoute, planId, sheetId, flush }: ParamShee
       // a sheet that did not take the typed value would show the previous figures
       if (!(await flush())) return;
       setOpen(false);
-      router.push({ pathname: resultRoute, params: { planId, sheetId } });
+      router.push({ pathname: resultRoute, params: { ...extraParams, planId, sheetId } });
     } finally {
       generating.current = false;
     }
-  }, [flush, planId, resultRoute, sheetId]);
+  }, [extraParams, flush, planId, resultRoute, sheetId]);
 
   return { isOpen, onOpenChange: setOpen, open, onGenerateSheetPress: () => void generate() };
 }

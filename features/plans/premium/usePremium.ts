@@ -1,12 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import Toast from 'react-native-toast-message';
 
+import { readDecimal } from '@/components/form/number';
+import type { SheetFigure } from '@/components/plans/card/CardFigure';
 import { useLocale } from '@/core/locale';
 import type { BoosterRecord, SheetCalResultRecord } from '@/services';
 
 import { boosterFiguresOf, isBoosterOffered, type BoosterFigures } from './booster';
-import { readDecimal } from './number';
-import { useSheetValue, type SheetFigure } from './useSheetValue';
+import { useSheetValue } from './useSheetValue';
 
 export type PremiumCalls = {
   /** The kind's calculation write for the sheet; raises on failure. */

@@ -3,13 +3,14 @@ import Toast from 'react-native-toast-message';
 
 import { useDebounce } from '@/core';
 import { useLocale } from '@/core/locale';
+import { readDecimal } from '@/components/form/number';
+import type { SheetFigure } from '@/components/plans/card/CardFigure';
 import type { SheetCalResultRecord } from '@/services';
 
-import { judgeSheetValue, readDecimal, SheetValueVerdicts } from './number';
+import { judgeSheetValue, SheetValueVerdicts } from './number';
 
 export const SHEET_VALUE_DELAY = 300;
 
-export type SheetFigure = string | number;
 
 export type SheetValueOptions = {
   /** The held text before any typing: "" for premiums (nothing sent), "0" for insured amounts. */

@@ -1,9 +1,10 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
-import { router, Stack, useIsFocused, useLocalSearchParams } from 'expo-router';
+import { router, Stack, useIsFocused } from 'expo-router';
 import { useCallback, useState } from 'react';
 
 import { Button } from '@/components';
 import { useAuth } from '@/core/auth/AuthProvider';
+import { useRouteParams } from '@/core/navigation/routeParams';
 import { useLocale } from '@/core/locale';
 import type { WebViewLoadError } from '@/core/platform/WebViewBox';
 
@@ -13,10 +14,6 @@ import { PdfMenu } from './PdfMenu';
 import { ResultPage } from './ResultPage';
 import { resultKind } from './resultKinds';
 import { usePdfRequest } from './usePdfRequest';
-
-type Params = { planId?: string; sheetId?: string };
-
-const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
 
 // Only the failure's code and description: the page address carries the token.
 function logPageError(error: WebViewLoadError) {
@@ -41,9 +38,7 @@ export function MoreButton({ onPress }: MoreButtonProps) {
 
 /** The result screen of a sheet, the same for every kind but for its row of the kinds table. */
 export function PlanSheetScreen({ kind }: { kind: PlanKind }) {
-  const params = useLocalSearchParams<Params>();
-  const planId = text(params.planId);
-  const sheetId = text(params.sheetId);
+  const { planId, sheetId } = useRouteParams('planId', 'sheetId');
   const { accessToken } = useAuth();
   const [menuOpen, setMenuOpen] = useState(false);
   // The menu floats above every screen: it steps aside while the viewer is on top and is back,

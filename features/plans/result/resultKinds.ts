@@ -15,6 +15,6 @@ export function resultKind(kind: PlanKind): ResultKind {
   return {
     pageStem: row.stem,
     compareListRoute: row.compareDestination ? `/comparePlans/compare${row.operationStem}PlanList` : null,
-    logsPageErrors: kind === 'unitLinkedPlans',
+    logsPageErrors: row.logsPageErrors,
   };
 }

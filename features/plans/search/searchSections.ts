@@ -1,4 +1,5 @@
-import { isPlanKind, planKinds, planOpenRoute, type PlanKind, type PlanRoute } from '@/features/plans/planKinds';
+import { isPlanKind, planKinds, type PlanKind } from '@/features/plans/planKinds';
+import { planOpenRoute, type PlanRoute } from '@/features/plans/planOpening';
 import type { PlanRecord } from '@/services';
 
 export type SearchSection = {

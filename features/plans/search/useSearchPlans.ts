@@ -3,7 +3,8 @@ import { useCallback } from 'react';
 
 import { useAuth } from '@/core';
 import { useLocale } from '@/core/locale';
-import { planKindName, planListKeys, searchPlanKinds } from '@/features/plans/planKinds';
+import { planListKeys } from '@/features/plans/planKeys';
+import { planKindName, searchPlanKinds } from '@/features/plans/planKinds';
 import type { PlanRecord } from '@/services';
 
 import { searchSections, type SearchSection } from './searchSections';

@@ -1,25 +1,16 @@
-import { useLocalSearchParams } from 'expo-router';
 import { ScrollView, Spinner, Text, XStack, YStack } from 'tamagui';
 
 import { Container } from '@/components';
 import { SvgConstruct } from '@/components/SvgConstruct';
 import { useAuth } from '@/core';
 import { useLocale } from '@/core/locale';
+import { useRouteParams } from '@/core/navigation/routeParams';
 
-import { routeParam } from '../basicInfo/routeParam';
 import type { SheetSyncParams } from './syncedRoute';
 import { useSheetSync } from './useSheetSync';
 
-type RouteParams = { [K in keyof SheetSyncParams]?: string | string[] };
-
 export function SheetSync() {
-  const raw = useLocalSearchParams<RouteParams>();
-  const params: SheetSyncParams = {
-    planId: routeParam(raw.planId),
-    destination: routeParam(raw.destination),
-    comparedPlanId: routeParam(raw.comparedPlanId),
-    comparedSheetId: routeParam(raw.comparedSheetId),
-  };
+  const params: SheetSyncParams = useRouteParams('planId', 'destination', 'comparedPlanId', 'comparedSheetId');
   const { accessToken } = useAuth();
   useSheetSync(params);
   const { t } = useLocale();

@@ -1,6 +1,7 @@
 import type { PlanStatusRecord } from '@/services';
 
-import { kindByDestination, planKinds, readySheetId, type PlanRoute } from '../planKinds';
+import { planKinds } from '../planKinds';
+import { kindByDestination, readySheetId, type PlanRoute } from '../planOpening';
 
 export type SheetSyncParams = {
   planId?: string;

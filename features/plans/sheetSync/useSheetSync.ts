@@ -5,7 +5,9 @@ import { useEffect, useMemo, useRef } from 'react';
 import { useAuth } from '@/core';
 import type { PlanStatusRecord } from '@/services';
 
-import { kindByDestination, planKinds, planListKeys, sheetKeys } from '../planKinds';
+import { planListKeys, sheetKeys } from '../planKeys';
+import { planKinds } from '../planKinds';
+import { kindByDestination } from '../planOpening';
 import { syncedRoute, type SheetSyncParams } from './syncedRoute';
 
 export const SHEET_SYNC_POLL_MS = 3000;

@@ -4,6 +4,8 @@ import { useCallback, useRef, useState } from 'react';
 import Toast from 'react-native-toast-message';
 
 import { ToastHost } from '@/components';
+import { readDecimal } from '@/components/form/number';
+import { hasInstalRange } from '@/components/plans/rules/instalRule';
 import { PlanInsuredAmountCard } from '@/components/plans/PlanInsuredAmountCard';
 import { PlanParamFrame, PlanParamLoading } from '@/components/plans/PlanParamFrame';
 import { PlanParamSheet } from '@/components/plans/PlanParamSheet';
@@ -12,6 +14,7 @@ import { UnitLinkedPlanBInstalCard, type UnitLinkedPlanBInstalValues } from '@/c
 import { UnitLinkedPlanCParamForm } from '@/components/plans/UnitLinkedPlanCParamForm';
 import { UnitLinkedPlanParamForm } from '@/components/plans/UnitLinkedPlanParamForm';
 import { useAuth } from '@/core';
+import { useRouteParams } from '@/core/navigation/routeParams';
 import { useLocale } from '@/core/locale';
 import {
   updateUnitLinkedPlanSheetInfo,
@@ -19,18 +22,15 @@ import {
   type OptionValue,
 } from '@/services';
 
-import { useSheetRouteParams } from '../basicInfo/routeParam';
-import { offeredPeriods } from '../ciParam/optionFilters';
+import { offeredPeriods } from '../param/optionFilters';
 import { planKinds } from '../planKinds';
-import { readDecimal, useParamSheet, useParamWrite } from '../premium';
+import { useParamSheet, useParamWrite } from '../premium';
 import { usePlanDetail, usePlanParam, useSheetBasicInfo } from '../queries';
-import { hasInstalRange, roadOfParam } from './unitLinkedRoad';
+import { roadOfParam } from './unitLinkedRoad';
 import { useUnitLinkedAmount } from './useUnitLinkedAmount';
 
 const KIND = 'unitLinkedPlans';
 const RESULT_ROUTE = planKinds[KIND].routes.result;
-const STEP = { current: 2, total: 2 };
-
 /** What either unit-linked form hands over; the typed period of type C comes as text. */
 type UnitLinkedInfoValues = {
   period?: OptionValue;
@@ -45,7 +45,7 @@ const boundNumber = (value: OptionValue | null | undefined) => (typeof value ===
  * typed amount is sent to; type B then asks the premium within the range the sheet allows.
  */
 export function UnitLinkedPlanParam() {
-  const { planId, sheetId } = useSheetRouteParams();
+  const { planId, sheetId } = useRouteParams('planId', 'sheetId');
   const { accessToken } = useAuth();
   const { t } = useLocale();
   const token = accessToken ?? '';
@@ -127,7 +127,7 @@ export function UnitLinkedPlanParam() {
   return (
     <PlanParamFrame
       plan={detail.data}
-      step={STEP}
+      step={planKinds.unitLinkedPlans.paramStep}
       sheets={
         <>
           <PlanParamSheet open={amountSheet.isOpen} onOpenChange={amountSheet.onOpenChange} testID="amount-sheet">

@@ -27,15 +27,3 @@ export function unitLinkedRoad(planType: unknown): UnitLinkedRoad {
 export function roadOfParam(param: UnitLinkedPlanParamRecord | null | undefined): UnitLinkedRoad {
   return param ? unitLinkedRoad(param.planType) : unknownRoad;
 }
-
-export type InstalBound = number | string | null | undefined;
-
-/** A premium bound counts only when the server gave one that is not 0 (nor empty). */
-export function isInstalBound(value: InstalBound): value is number | string {
-  return value !== undefined && value !== null && value !== '' && value !== 0 && value !== '0';
-}
-
-/** Both bounds given and not 0: the range shows, Next leads on, and the premium card opens. */
-export function hasInstalRange(estimatedInstal: InstalBound, maxInstal: InstalBound): boolean {
-  return isInstalBound(estimatedInstal) && isInstalBound(maxInstal);
-}

@@ -8,7 +8,9 @@ import {
   type UnitLinkedAmountResultRecord,
 } from '@/services';
 
-import type { InstalBound, UnitLinkedRoad } from './unitLinkedRoad';
+import type { InstalBound } from '@/components/plans/rules/instalRule';
+
+import type { UnitLinkedRoad } from './unitLinkedRoad';
 
 export type InstalBounds = { estimatedInstal?: InstalBound; maxInstal?: InstalBound };
 

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
 
 import type { RecordedRequest } from '@/server';
 import { ids } from '@/server/fixtures';
@@ -7,9 +6,7 @@ import { renderScreen, routeBoundary, withPlanScreen } from '@/test-utils/planSc
 
 jest.mock('expo-router', () => require('@/test-utils/planScreen').mockExpoRouter());
 
-const { stub, loaded } = withPlanScreen(() => ({
-  AnnuityPlanParam: jest.requireActual<{ default: ComponentType }>('@/app/plans/(annuityPlans)/annuityPlanParam').default,
-}));
+const { stub, loaded } = withPlanScreen(() => require('../AnnuityPlanParam') as typeof import('../AnnuityPlanParam'));
 const mockPush = routeBoundary.push;
 
 const general = { planId: ids.generalAnnuityPlanId, sheetId: ids.generalAnnuitySheetId };

@@ -10,13 +10,13 @@ const stub = withPlanRouter();
 
 // Loaded once the stub's address is set: the request core reads it when it loads.
 let routes: Record<string, Route>;
-let sheetKeys: typeof import('@/features/plans/planKinds').sheetKeys;
+let sheetKeys: typeof import('@/features/plans/planKeys').sheetKeys;
 
 // The rendered router, for its path and parameters.
 let route: ReturnType<typeof renderPlanRouter>;
 
 beforeAll(() => {
-  ({ sheetKeys } = jest.requireActual<typeof import('@/features/plans/planKinds')>('@/features/plans/planKinds'));
+  ({ sheetKeys } = jest.requireActual<typeof import('@/features/plans/planKeys')>('@/features/plans/planKeys'));
   // every kind's basic-information screen for real, stand-ins for the rest
   routes = planStackRoutes((path) => path.endsWith('BasicInfo'));
 });

@@ -6,7 +6,7 @@ import { renderScreen, routeBoundary, withPlanScreen } from '@/test-utils/planSc
 
 jest.mock('expo-router', () => require('@/test-utils/planScreen').mockExpoRouter());
 
-const { stub, loaded } = withPlanScreen(() => require('../CiPlanParam') as typeof import('../CiPlanParam'));
+const { stub, loaded } = withPlanScreen(() => require('../CiPlanParamScreen') as typeof import('../CiPlanParamScreen'));
 const mockPush = routeBoundary.push;
 
 type Kind = 'ciPlans' | 'wholelifePlans';
@@ -38,7 +38,7 @@ const sheetWrites = (plan: Plan) =>
 
 async function open(plan: Plan) {
   routeBoundary.params = { planId: plan.planId, sheetId: plan.sheetId };
-  const view = renderScreen(<loaded.CiPlanParam kind={plan.kind} />, { accessToken: stub.token });
+  const view = renderScreen(<loaded.CiPlanParamScreen kind={plan.kind} />, { accessToken: stub.token });
   await screen.findByTestId('param-submit', {}, { timeout: 5000 });
   // the calculation of 0 sent on entry has come back
   await waitFor(() => expect(screen.queryByTestId('insured-amount-generate')).toBeNull());
@@ -61,7 +61,7 @@ test.each([
   ['without a sheet id', { planId: ci.planId, sheetId: undefined }, true],
 ])('renders nothing and sends nothing to the sheet %s', async (_case, params, withToken) => {
   routeBoundary.params = params;
-  renderScreen(<loaded.CiPlanParam kind="ciPlans" />, { accessToken: withToken ? stub.token : undefined });
+  renderScreen(<loaded.CiPlanParamScreen kind="ciPlans" />, { accessToken: withToken ? stub.token : undefined });
   await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
   expect(screen.queryByTestId('loading')).toBeNull();
   expect(screen.queryByTestId('ci-plan-param-form')).toBeNull();
@@ -71,7 +71,7 @@ test.each([
 test('sends the calculation of 0 at once and keeps the loading view while a read has failed', async () => {
   stub.server.setFault({ method: 'GET', path: sheetPath(ci, 'basicInfo') }, { kind: 'status', status: 500 });
   routeBoundary.params = { planId: ci.planId, sheetId: ci.sheetId };
-  renderScreen(<loaded.CiPlanParam kind="ciPlans" />, { accessToken: stub.token });
+  renderScreen(<loaded.CiPlanParamScreen kind="ciPlans" />, { accessToken: stub.token });
   await waitFor(() => expect(sheetWrites(ci)).toEqual(['cal 0']));
   await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
   expect(screen.getByTestId('loading')).toBeOnTheScreen();

@@ -1,10 +1,12 @@
 import { act, renderHook } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
+import { readDecimal } from '@/components/form/number';
+import { formatBoosterFigure } from '@/components/plans/card/boosterFigure';
 import type { BoosterRecord, SheetCalResultRecord } from '@/services';
 
-import { formatBoosterFigure, isBoosterOffered } from '../booster';
-import { judgeSheetValue, readDecimal } from '../number';
+import { isBoosterOffered } from '../booster';
+import { judgeSheetValue } from '../number';
 import { usePremium, type PremiumCalls } from '../usePremium';
 
 // The stub's rule: a premium comes back rounded to a multiple of 10.
@@ -59,6 +61,8 @@ describe('reading a typed premium', () => {
     ['1,000', NaN],
     ['0x10', NaN],
     ['Infinity', NaN],
+    // digits with an optional decimal part only, the same for every numeric field
+    ['1e3', NaN],
   ])('%p reads as %p', (text, number) => {
     expect(readDecimal(text)).toBe(number);
   });

@@ -24,7 +24,7 @@ let TestProviders: TestUtils['TestProviders'];
 let createTestQueryClient: TestUtils['createTestQueryClient'];
 beforeAll(() => {
   ({ TestProviders, createTestQueryClient } = jest.requireActual<TestUtils>('@/test-utils/render'));
-  SearchPlansRoute = jest.requireActual('@/app/plans/searchPlans').default;
+  SearchPlansRoute = jest.requireActual<typeof import('../SearchPlans')>('../SearchPlans').SearchPlans;
 });
 
 afterEach(() => jest.useRealTimers());

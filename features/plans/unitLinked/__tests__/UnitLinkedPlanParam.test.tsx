@@ -9,7 +9,7 @@ jest.mock('expo-router', () => require('@/test-utils/planScreen').mockExpoRouter
 
 const { stub, loaded } = withPlanScreen(() => ({
   ...(require('../UnitLinkedPlanParam') as typeof import('../UnitLinkedPlanParam')),
-  planKeys: (require('@/features/plans/planKinds') as typeof import('@/features/plans/planKinds')).planKeys,
+  planKeys: (require('@/features/plans/planKeys') as typeof import('@/features/plans/planKeys')).planKeys,
 }));
 const mockPush = routeBoundary.push;
 

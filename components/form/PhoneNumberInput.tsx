@@ -1,0 +1,70 @@
+import { useEffect } from 'react';
+import { Input, XStack, YStack } from 'tamagui';
+
+import { Select } from '@/components/Select';
+
+import { countryLabel, isValidPhone, phoneCountries, type CountryCode } from './phoneNumber';
+
+export { defaultPhoneCountry, isValidPhone, type CountryCode } from './phoneNumber';
+
+export type PhoneNumberInputProps = {
+  country: CountryCode;
+  /** The text as the agent typed it; the input never rewrites it. */
+  text: string;
+  onChange(next: { country: CountryCode; text: string }): void;
+  /** Told the validity of text and country on the first showing and whenever it changes. */
+  onValidityChange?(valid: boolean): void;
+  disabled?: boolean;
+  testID?: string;
+};
+
+/** A phone number with its country: a country chooser beside a text box. */
+export function PhoneNumberInput({
+  country,
+  text,
+  onChange,
+  onValidityChange,
+  disabled = false,
+  testID = 'phone-input',
+}: PhoneNumberInputProps) {
+  const countries = phoneCountries(country);
+  const labels = countries.map(countryLabel);
+  const valid = isValidPhone(text, country);
+
+  useEffect(() => {
+    onValidityChange?.(valid);
+    // only a change of validity is news to the caller
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [valid]);
+
+  const chooseCountry = (label: string) => {
+    const next = countries[labels.indexOf(label)];
+    if (next) onChange({ country: next, text });
+  };
+
+  return (
+    <XStack width="100%" gap="$2" alignItems="center">
+      <YStack width="40%">
+        <Select
+          testID={`${testID}-country`}
+          values={labels}
+          selectedValue={countryLabel(country)}
+          onValueChange={chooseCountry}
+          disabled={disabled}
+        />
+      </YStack>
+      <Input
+        testID={testID}
+        flex={1}
+        value={text}
+        onChangeText={(next) => onChange({ country, text: next })}
+        keyboardType="phone-pad"
+        inputMode="tel"
+        autoComplete="tel"
+        autoCorrect={false}
+        disabled={disabled}
+        aria-disabled={disabled}
+      />
+    </XStack>
+  );
+}

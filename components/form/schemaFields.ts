@@ -1,0 +1,38 @@
+import { z } from 'zod';
+
+import type { TranslationKey } from '@/core/locale';
+
+import { isBlank, readNumber } from './number';
+
+// Rule messages are translation keys; the fields show them through `t`.
+
+/** A required text: absent or empty shows `requiredKey`, anything but text `stringType`. */
+export const requiredText = (requiredKey: TranslationKey) =>
+  z
+    .custom<string | undefined>()
+    .superRefine((value, ctx) => {
+      if (isBlank(value)) ctx.addIssue({ code: 'custom', message: requiredKey });
+      else if (typeof value !== 'string') ctx.addIssue({ code: 'custom', message: 'stringType' });
+    })
+    .transform((value) => value ?? '');
+
+/**
+ * A required typed number, held as text or number: absent or empty shows `requiredKey`, a text
+ * that reads as no number `numberType`. The output is the number read.
+ */
+export const requiredNumber = (requiredKey: TranslationKey) =>
+  z.custom<string | number | undefined>().transform((value, ctx) => {
+    if (isBlank(value)) {
+      ctx.addIssue({ code: 'custom', message: requiredKey });
+      return z.NEVER;
+    }
+    const number = typeof value === 'number' || typeof value === 'string' ? readNumber(value) : undefined;
+    if (number === undefined) {
+      ctx.addIssue({ code: 'custom', message: 'numberType' });
+      return z.NEVER;
+    }
+    return number;
+  });
+
+/** An option value as the server sent it; absent when the list offered nothing. */
+export const optionValue = z.union([z.string(), z.number()]).optional();

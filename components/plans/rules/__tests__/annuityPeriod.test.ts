@@ -1,0 +1,69 @@
+import { translate } from '@/core/locale';
+import type { PeriodConstraint } from '@/services';
+
+import { amountRuleKey, periodConstraintMessage, periodRuleKey } from '../annuityPeriod';
+
+const constraint: PeriodConstraint = { min: 5, max: 10, oneOf: [15, 20] };
+
+describe('the general annuity period rule (min 5, max 10, oneOf 15 and 20)', () => {
+  test.each(['5', '10', '7.5', '15', '20', ' 8 '])('%p is accepted', (period) => {
+    expect(periodRuleKey(period, constraint)).toBeUndefined();
+  });
+
+  test.each(['4', '11', '16', '1', '-5', '0'])('%p is refused with the constraint message', (period) => {
+    expect(periodRuleKey(period, constraint)).toBe('periodConstraint');
+  });
+
+  test.each([
+    ['', 'periodRequired'],
+    ['   ', 'periodRequired'],
+    [undefined, 'periodRequired'],
+    ['abc', 'numberType'],
+    ['1.2.3', 'numberType'],
+    ['1,000', 'numberType'],
+  ] as const)('%p shows %s', (period, key) => {
+    expect(periodRuleKey(period, constraint)).toBe(key);
+  });
+
+  test('the message lists min, max and oneOf joined by a comma and a blank', () => {
+    const { key, options } = periodConstraintMessage(constraint);
+    expect(translate(key, options)).toBe('年期最小為 5，最大為 10，或者 15, 20');
+  });
+
+  test('an empty oneOf gives the message without it, and admits the range only', () => {
+    const range: PeriodConstraint = { min: 5, max: 10, oneOf: [] };
+    const { key, options } = periodConstraintMessage(range);
+    expect(translate(key, options)).toBe('年期最小為 5，最大為 10');
+    expect(periodRuleKey('15', range)).toBe('periodConstraintwoOneOf');
+    expect(periodRuleKey('10', range)).toBeUndefined();
+  });
+});
+
+describe('a plan whose constraint is missing or incomplete', () => {
+  test.each([
+    ['no constraint', undefined],
+    ['a null constraint', null],
+    ['an empty constraint', {}],
+  ] as const)('%s refuses every period with the constraint message', (_name, given) => {
+    for (const period of ['1', '5', '15']) expect(periodRuleKey(period, given)).toBe('periodConstraintwoOneOf');
+    expect(periodRuleKey('', given)).toBe('periodRequired');
+  });
+
+  test('a range without one of its bounds admits only oneOf', () => {
+    const noMax: PeriodConstraint = { min: 5, oneOf: [15] };
+    expect(periodRuleKey('7', noMax)).toBe('periodConstraint');
+    expect(periodRuleKey('15', noMax)).toBeUndefined();
+  });
+});
+
+describe('the typed amount', () => {
+  test.each([
+    ['40000', undefined],
+    ['0.5', undefined],
+    ['', 'amountRequired'],
+    [undefined, 'amountRequired'],
+    ['4萬', 'numberType'],
+  ] as const)('%p gives %p', (amount, key) => {
+    expect(amountRuleKey(amount)).toBe(key);
+  });
+});

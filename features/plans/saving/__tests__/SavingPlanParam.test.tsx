@@ -1,0 +1,208 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import type { RecordedRequest } from '@/server';
+import { ids } from '@/server/fixtures';
+import { renderScreen, routeBoundary, withPlanScreen } from '@/test-utils/planScreen';
+
+jest.mock('expo-router', () => require('@/test-utils/planScreen').mockExpoRouter());
+
+// Each road goes through several real round trips and pauses of 300 ms.
+jest.setTimeout(20_000);
+
+const { stub, loaded } = withPlanScreen(() => require('../SavingPlanParam') as typeof import('../SavingPlanParam'));
+const mockPush = routeBoundary.push;
+
+const planId = ids.readySavingPlanId;
+const sheetId = ids.readySavingSheetId;
+const sheetPath = `/sheet/${sheetId}`;
+
+const sent = (method: string, path: string): RecordedRequest[] =>
+  stub.since().filter((request) => request.method === method && request.path === path);
+const infoWrites = () => sent('PUT', `${sheetPath}/personalInfo`);
+const calWrites = () => sent('PUT', `${sheetPath}/cal`);
+const boosterReads = () => sent('GET', `/plan/${planId}/booster`);
+const queryOf = (request: RecordedRequest) => Object.fromEntries(new URLSearchParams(request.query));
+
+// The sheet is mounted on its first opening and hidden, not dropped, when it closes.
+function isSheetOpen(): boolean {
+  const frame = screen.queryByTestId('param-sheet');
+  return frame !== null && frame.props['aria-hidden'] !== true;
+}
+
+async function open(
+  params: Record<string, string | undefined> = { planId, sheetId },
+  { accessToken }: { accessToken?: string } = { accessToken: stub.token },
+) {
+  routeBoundary.params = params;
+  const view = renderScreen(<loaded.SavingPlanParam />, { accessToken });
+  if (params.planId && params.sheetId && accessToken) await screen.findByTestId('saving-plan-param-form');
+  return view;
+}
+
+async function submitPerson(user: Awaited<ReturnType<typeof open>>['user']) {
+  await user.type(screen.getByTestId('name-input'), '陳大文');
+  await user.type(screen.getByTestId('age-input'), '40');
+  await waitFor(() => expect(screen.getByTestId('param-submit')).not.toBeDisabled());
+  await user.press(screen.getByTestId('param-submit'));
+  await waitFor(() => expect(isSheetOpen()).toBe(true));
+}
+
+const typePremium = (text: string) => fireEvent.changeText(screen.getByTestId('premium-input'), text);
+
+test.each([
+  ['without a token', { planId, sheetId }, undefined],
+  ['without a sheet id', { planId, sheetId: undefined }, 'token'],
+])('renders nothing and asks nothing %s', async (_, params, token) => {
+  await open(params, { accessToken: token && stub.token });
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  expect(screen.queryByTestId('loading')).toBeNull();
+  expect(screen.queryByTestId('saving-plan-param-form')).toBeNull();
+  expect(stub.since()).toEqual([]);
+});
+
+test('opens on the form: both required messages, the button disabled, the plan and its info', async () => {
+  const { user } = await open();
+  expect(screen.getByTestId('name-input-error')).toHaveTextContent('請輸入姓名');
+  expect(screen.getByTestId('age-input-error')).toHaveTextContent('請輸入年齡');
+  expect(screen.getByTestId('param-submit')).toBeDisabled();
+  expect(screen.getByText('輸入保單參數')).toBeOnTheScreen();
+  expect(screen.getByTestId(`plan-intro-${planId}`)).toBeOnTheScreen();
+  expect(isSheetOpen()).toBe(false);
+
+  await user.press(screen.getByTestId('plan-info-button'));
+  expect(await screen.findByRole('heading', { name: '提示' })).toBeOnTheScreen();
+  // the header row cuts the info to one line; the dialog shows it whole
+  const shown = screen.getAllByText(/^康泰儲蓄寶：提供長期保障/).map((text) => text.props.numberOfLines);
+  expect(shown.sort()).toEqual([1, undefined]);
+});
+
+test('the stored person is read again every 3000 ms while the screen is up', async () => {
+  await open();
+  await waitFor(() => expect(sent('GET', `${sheetPath}/personalInfo`).length).toBeGreaterThanOrEqual(2), {
+    timeout: 4500,
+  });
+});
+
+describe('the info write', () => {
+  test('sends the five values, age as a number, and opens the sheet with the figures', async () => {
+    const { user } = await open();
+    await submitPerson(user);
+    expect(infoWrites()).toHaveLength(1);
+    expect(JSON.parse(infoWrites()[0].body)).toEqual({ name: '陳大文', sex: '男', age: 40, period: 5, currency: 'USD' });
+    expect(screen.getByTestId('premium-amount')).toHaveTextContent('USD$ 200,000');
+    expect(screen.getByTestId('premium-generate')).toBeDisabled();
+  });
+
+  test('a refused write shows its toast and leaves the sheet closed; a second try opens it', async () => {
+    const { user } = await open();
+    stub.server.setFault({ method: 'PUT', path: `${sheetPath}/personalInfo` }, { kind: 'status', status: 500 }, 1);
+    await user.type(screen.getByTestId('name-input'), '陳大文');
+    await user.type(screen.getByTestId('age-input'), '40');
+    await user.press(screen.getByTestId('param-submit'));
+    expect(await screen.findByText('保單參數錯誤')).toBeOnTheScreen();
+    expect(isSheetOpen()).toBe(false);
+
+    await user.press(screen.getByTestId('param-submit'));
+    await waitFor(() => expect(isSheetOpen()).toBe(true));
+    expect(infoWrites()).toHaveLength(2);
+  });
+});
+
+describe('the premium card', () => {
+  test('a typed premium is sent once after the pause; a mismatch offers the adjust', async () => {
+    const { user } = await open();
+    await submitPerson(user);
+    stub.mark();
+    typePremium('1000');
+    typePremium('12345');
+    await waitFor(() => expect(screen.getByTestId('premium-mismatch')).toBeOnTheScreen());
+    expect(calWrites().map((request) => request.body)).toEqual(['12345']);
+    expect(screen.getByTestId('premium-instal')).toHaveTextContent('USD$ 12,350');
+    expect(screen.getByTestId('premium-amount')).toHaveTextContent('USD$ 247,000');
+
+    await user.press(screen.getByTestId('premium-adjust'));
+    await waitFor(() => expect(sent('PUT', `${sheetPath}/calAdjust`)).toHaveLength(1));
+    expect(sent('PUT', `${sheetPath}/calAdjust`)[0].body).toBe('');
+    expect(calWrites()).toHaveLength(1);
+  });
+
+  test('a premium of 10000 is offered the booster; applying it calculates 12000 and shows both notes', async () => {
+    const { user } = await open();
+    await submitPerson(user);
+    stub.mark();
+    typePremium('10000');
+    const booster = await screen.findByTestId('premium-booster');
+    expect(boosterReads().map(queryOf)).toEqual([{ period: '5', currency: 'USD', instal: '10000' }]);
+
+    await user.press(booster);
+    expect(screen.getByTestId('booster-after-note')).toHaveTextContent('活動優惠推廣，已為你調整金額至 $12,000');
+    expect(screen.getByTestId('booster-before-note')).toHaveTextContent('註: 客戶只需繳交保費 $10,000');
+    expect(screen.queryByTestId('premium-booster')).toBeNull();
+    await waitFor(() => expect(calWrites().map((request) => request.body)).toEqual(['10000', '12000']));
+    expect(screen.getByTestId('premium-input')).toHaveDisplayValue('10000');
+    expect(boosterReads()).toHaveLength(1);
+
+    typePremium('1000');
+    expect(screen.queryByTestId('booster-after-note')).toBeNull();
+  });
+
+  test('after a second info write the booster asks for the currency just stored', async () => {
+    const { user } = await open();
+    await submitPerson(user);
+    typePremium('10000');
+    await screen.findByTestId('premium-booster');
+
+    await user.press(screen.getByTestId('param-sheet-overlay'));
+    await waitFor(() => expect(isSheetOpen()).toBe(false));
+    await user.press(screen.getByTestId('currency-select'));
+    await user.press(await screen.findByTestId('currency-select-option-1'));
+    stub.mark();
+    await user.press(screen.getByTestId('param-submit'));
+    await waitFor(() => expect(boosterReads()).toHaveLength(1));
+    expect(JSON.parse(infoWrites()[0].body).currency).toBe('HKD');
+    expect(queryOf(boosterReads()[0])).toEqual({ period: '5', currency: 'HKD', instal: '10000' });
+    expect(isSheetOpen()).toBe(true);
+    expect(screen.getByTestId('premium-amount')).toHaveTextContent('HKD$ 200,000');
+  });
+
+  test('a refused premium keeps the held one; a failed calculation shows its toast', async () => {
+    const { user } = await open();
+    await submitPerson(user);
+    typePremium('4294967297');
+    expect(await screen.findByText('期望保費過高，請調整。')).toBeOnTheScreen();
+    expect(screen.getByTestId('premium-generate')).toBeDisabled();
+
+    stub.server.setFault({ method: 'PUT', path: `${sheetPath}/cal` }, { kind: 'status', status: 500 }, 1);
+    typePremium('2000');
+    expect(await screen.findByText('保費資料錯誤，請調整。')).toBeOnTheScreen();
+    expect(screen.getByTestId('premium-amount')).toHaveTextContent('USD$ 200,000');
+  });
+});
+
+describe('generate', () => {
+  test('pressed within the pause, it sends the premium first, then opens the result', async () => {
+    const { user } = await open();
+    await submitPerson(user);
+    stub.mark();
+    typePremium('5000');
+    await user.press(screen.getByTestId('premium-generate'));
+    await waitFor(() => expect(mockPush).toHaveBeenCalledTimes(1));
+    expect(calWrites().map((request) => request.body)).toEqual(['5000']);
+    expect(mockPush).toHaveBeenCalledWith({ pathname: '/plans/savingPlanSheet', params: { planId, sheetId } });
+    expect(isSheetOpen()).toBe(false);
+    // the pause ends without a second calculation of the same text
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    expect(calWrites()).toHaveLength(1);
+  });
+
+  test('does not open the result when the waiting premium cannot be calculated', async () => {
+    const { user } = await open();
+    await submitPerson(user);
+    stub.server.setFault({ method: 'PUT', path: `${sheetPath}/cal` }, { kind: 'status', status: 500 }, 1);
+    typePremium('5000');
+    await user.press(screen.getByTestId('premium-generate'));
+    expect(await screen.findByText('保費資料錯誤，請調整。')).toBeOnTheScreen();
+    expect(mockPush).not.toHaveBeenCalled();
+    expect(isSheetOpen()).toBe(true);
+  });
+});
