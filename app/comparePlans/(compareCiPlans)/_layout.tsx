@@ -1,7 +1,7 @@
-import { FeatureStack } from '@/core/navigation/FeatureStack';
+import { CompareKindStack } from '@/features/comparison/ComparePlansStack';
 
 export const unstable_settings = { initialRouteName: 'compareCiPlanList' };
 
 export default function CompareCiPlansLayout() {
-  return <FeatureStack />;
+  return <CompareKindStack kind="ciPlans" />;
 }

@@ -1,7 +1,7 @@
-import { FeatureStack } from '@/core/navigation/FeatureStack';
+import { CompareKindStack } from '@/features/comparison/ComparePlansStack';
 
 export const unstable_settings = { initialRouteName: 'compareSavingPlanList' };
 
 export default function CompareSavingPlansLayout() {
-  return <FeatureStack />;
+  return <CompareKindStack kind="savingPlans" />;
 }

@@ -1,0 +1,5 @@
+import { ComparePlanList } from '@/features/comparison/ComparePlanList';
+
+export default function CompareCouponPlanList() {
+  return <ComparePlanList kind="couponPlans" />;
+}

@@ -1,0 +1,5 @@
+import { ComparePlanSheet } from '@/features/comparison/ComparePlanSheet';
+
+export default function CompareSavingPlanSheet() {
+  return <ComparePlanSheet kind="savingPlans" />;
+}

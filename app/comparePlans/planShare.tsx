@@ -1,0 +1,1 @@
+export { PlanShare as default } from '@/features/comparison/PlanShare';

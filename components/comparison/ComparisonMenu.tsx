@@ -1,0 +1,77 @@
+import type { ReactNode } from 'react';
+import { useIsTouchDevice, YStack } from 'tamagui';
+
+import { Button } from '../Button';
+import { Dialog } from '../Dialog';
+import { Loading } from '../Loading';
+import { Sheet } from '../Sheet';
+import { ToastHost } from '../ToastHost';
+
+export type ComparisonMenuProps = {
+  open: boolean;
+  /** The screen is in front: the dialog floats above every screen, so it steps aside meanwhile. */
+  inFront?: boolean;
+  onOpenChange: (open: boolean) => void;
+  /** A PDF request runs: the button is disabled and the loading text shows under it. */
+  pending: boolean;
+  onSharePdf: () => void;
+  shareLabel: string;
+  pendingLabel: string;
+  /** The panel's width where the kind sets one. */
+  width?: '80%';
+  /** Keep the loading view's room under the button also while no request runs. */
+  keepsPdfRoom?: boolean;
+};
+
+const PDF_ROOM = 284;
+
+function MenuBody({ pending, onSharePdf, shareLabel, pendingLabel, keepsPdfRoom }: Omit<ComparisonMenuProps, 'open' | 'inFront' | 'onOpenChange' | 'width'>) {
+  return (
+    <>
+      <Button testID="share-pdf-button" title={shareLabel} disabled={pending} onPress={onSharePdf} />
+      {pending || keepsPdfRoom ? (
+        <YStack testID="pdf-room" minHeight={PDF_ROOM} alignSelf="stretch">
+          {pending ? <Loading text={pendingLabel} /> : null}
+        </YStack>
+      ) : null}
+    </>
+  );
+}
+
+/**
+ * The comparison page's "更多" menu: a bottom sheet on touch screens, a dialog with a dimming
+ * overlay elsewhere.
+ */
+export function ComparisonMenu({ open, inFront = true, onOpenChange, width, ...body }: ComparisonMenuProps) {
+  const touch = useIsTouchDevice();
+  // the sheet lies in the screen's own layers: a screen pushed on top covers it
+  if (touch) {
+    return (
+      <Sheet open={open} onOpenChange={onOpenChange} testID="compare-menu">
+        <Panel width={width}>
+          <MenuBody {...body} />
+        </Panel>
+      </Sheet>
+    );
+  }
+  return (
+    <Dialog open={open && inFront} onOpenChange={onOpenChange}>
+      <Dialog.Portal>
+        <Dialog.Overlay testID="compare-menu-overlay" onPress={() => onOpenChange(false)} />
+        <Dialog.Content testID="compare-menu" width={width}>
+          <MenuBody {...body} />
+        </Dialog.Content>
+        {/* the failure toast shows in front of the dialog */}
+        <ToastHost active={open && inFront} />
+      </Dialog.Portal>
+    </Dialog>
+  );
+}
+
+function Panel({ width, children }: { width?: '80%'; children: ReactNode }) {
+  return (
+    <YStack width={width ?? '100%'} paddingHorizontal="$4" gap="$4">
+      {children}
+    </YStack>
+  );
+}

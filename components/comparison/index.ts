@@ -1,0 +1,6 @@
+// The presentational pieces of the comparison screens.
+export { ComparePlanRow, type ComparePlanRowProps } from './ComparePlanRow';
+export { CompareTitleBand, type CompareTitleBandProps } from './CompareTitleBand';
+export { ComparisonMenu, type ComparisonMenuProps } from './ComparisonMenu';
+export { ComparisonWebPage, type ComparisonWebPageProps } from './ComparisonWebPage';
+export { MoreButton, type MoreButtonProps } from './MoreButton';

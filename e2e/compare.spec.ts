@@ -1,0 +1,162 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { STUB_URL } from '../tools/addresses';
+
+import { dismissDisclaimer, expect, requestLine, test } from './harness';
+
+// The comparison's first half in the browser: from a result page's "對比產品" into the kind's
+// comparison list, and on through sheet preparation of a second plan to the parameter route;
+// then the comparison page of two sheets and its PDF.
+
+type Road = {
+  name: string;
+  resultRoute: string;
+  listPath: string;
+  listResource: string;
+  title: string;
+  comparedPlanId: string;
+  comparedSheetId: string;
+  secondPlanId: string;
+  paramPath: string;
+};
+
+const roads: Road[] = [
+  {
+    name: 'saving',
+    resultRoute: '/plans/savingPlanSheet',
+    listPath: '/comparePlans/compareSavingPlanList',
+    listResource: '/plan',
+    title: '儲蓄對比',
+    comparedPlanId: 'saving-01',
+    comparedSheetId: 'drive-saving-01',
+    secondPlanId: 'saving-03',
+    paramPath: '/comparePlans/compareSavingPlanParam',
+  },
+  {
+    name: 'critical-illness',
+    resultRoute: '/plans/ciPlanSheet',
+    listPath: '/comparePlans/compareCiPlanList',
+    listResource: '/ciPlan',
+    title: '危疾對比',
+    comparedPlanId: 'ci-01',
+    comparedSheetId: 'drive-ci-01',
+    secondPlanId: 'ci-03',
+    paramPath: '/comparePlans/compareCiPlanParam',
+  },
+];
+
+// Stack screens below the top one stay in the page; act on the one in view.
+const shown = (page: Page, testId: string): Locator => page.getByTestId(testId).locator('visible=true').first();
+
+const paramsOf = (page: Page) => Object.fromEntries(new URL(page.url()).searchParams);
+
+// The home tab lies under every deep link and opens its update history when it mounts; the
+// agent closes it by its overlay, as on the home tab, whenever it stands in the way.
+test.beforeEach(async ({ page }) => {
+  await page.addLocatorHandler(page.getByTestId('history-overlay'), (overlay) => overlay.click({ position: { x: 5, y: 5 } }));
+});
+
+for (const road of roads) {
+  test(`a ${road.name} plan's "對比產品" leads through the list and sheet preparation to the parameter route`, async ({
+    page,
+    stub,
+  }) => {
+    await page.goto(`${road.resultRoute}?planId=${road.comparedPlanId}&sheetId=${road.comparedSheetId}`);
+    await dismissDisclaimer(page);
+    await expect(page.getByTestId('result-webview')).toBeVisible();
+    await stub.clearRequests();
+
+    await page.getByTestId('more-button').click();
+    await page.getByTestId('compare-button').click();
+
+    await expect(page).toHaveURL(new RegExp(`${road.listPath}\\?`));
+    expect(paramsOf(page)).toEqual({ comparedPlanId: road.comparedPlanId, comparedSheetId: road.comparedSheetId });
+    await expect(page.getByText(road.title)).toBeVisible();
+    const compared = shown(page, `plan-row-${road.comparedPlanId}`);
+    await expect(compared).toBeVisible();
+    await expect(compared.getByText('無法對比產品')).toBeVisible();
+    await expect(shown(page, 'header-back')).toBeVisible();
+    const lists = (await stub.requests()).filter((r) => r.method === 'GET' && r.path === road.listResource);
+    expect(lists.map((r) => r.query)).toEqual(['skip=0&limit=20&search=']);
+
+    // the compared plan takes no press
+    await compared.click();
+    await expect(page).toHaveURL(new RegExp(`${road.listPath}\\?`));
+
+    await shown(page, `plan-row-${road.secondPlanId}`).click();
+    await expect(page).toHaveURL(/\/plans\/sheetSync\?/);
+    expect(paramsOf(page)).toEqual({
+      planId: road.secondPlanId,
+      destination: road.paramPath,
+      comparedPlanId: road.comparedPlanId,
+      comparedSheetId: road.comparedSheetId,
+    });
+    // the stub names a freshly prepared sheet after its plan
+    await expect(page).toHaveURL(new RegExp(`${road.paramPath}\\?`), { timeout: 30_000 });
+    expect(paramsOf(page)).toEqual({
+      planId: road.secondPlanId,
+      sheetId: `drive-${road.secondPlanId}`,
+      comparedPlanId: road.comparedPlanId,
+      comparedSheetId: road.comparedSheetId,
+    });
+  });
+}
+
+// The second plan's ids hold "/" and "?": each reaches the page as one escaped segment.
+const SECOND_PLAN = 'ci/plan?02';
+const SECOND_SHEET = 'drive/ci?02';
+const PAGE_ROUTE =
+  `/comparePlans/compareCiPlanSheet?planId=${encodeURIComponent(SECOND_PLAN)}&sheetId=${encodeURIComponent(SECOND_SHEET)}` +
+  '&comparedPlanId=ci-01&comparedSheetId=drive-ci-01';
+
+test('the comparison page shows both sheets; its menu makes one PDF and opens it, and back finds the menu', async ({
+  page,
+  stub,
+  consoleLines,
+}) => {
+  await page.goto(PAGE_ROUTE);
+  await dismissDisclaimer(page);
+  const token = await page.evaluate(() => localStorage.getItem('@accessToken'));
+  expect(token).toBeTruthy();
+
+  const frame = page.getByTestId('compare-webview');
+  await expect(frame).toHaveAttribute(
+    'src',
+    `${STUB_URL}/web/compareCiPlan/ci%2Fplan%3F02/sheet/drive%2Fci%3F02/comparedCiPlan/ci-01/comparedSheet/drive-ci-01` +
+      `?token=${encodeURIComponent(token!)}`,
+  );
+  const inside = page.frameLocator('[data-testid="compare-webview"]');
+  await expect(inside.getByTestId('plan-name')).toHaveText('海港守護危疾計劃');
+  await expect(inside.getByTestId('compared-plan-name')).toHaveText('康泰危疾全保');
+  await expect(page.getByTestId('loading')).toHaveCount(0);
+  await expect(page.getByText('對比產品').first()).toBeVisible();
+  await expect(shown(page, 'header-back')).toBeVisible();
+
+  await stub.clearRequests();
+  await page.getByTestId('more-button').click();
+  const share = shown(page, 'share-pdf-button');
+  await expect(share).toBeVisible();
+  await share.click();
+
+  await expect(page).toHaveURL(/\/comparePlans\/planShare\?/);
+  const viewer = page.getByTestId('pdf-view');
+  await expect(viewer).toHaveAttribute('src', new RegExp(`^${STUB_URL}/files/comparison-[^/?]+\\.pdf$`));
+  const address = (await viewer.getAttribute('src'))!;
+  await expect(page.getByText(address.slice(address.lastIndexOf('/') + 1)).first()).toBeVisible();
+  await expect(shown(page, 'header-back')).toBeVisible();
+  const made = (await stub.requests()).filter((r) => r.path.endsWith('/comparePdfGenerate'));
+  expect(made.map(requestLine)).toEqual([`PUT /ciSheet/${encodeURIComponent(SECOND_SHEET)}/comparePdfGenerate`]);
+  expect(JSON.parse(made[0].body)).toEqual({ comparedSheetId: 'drive-ci-01' });
+
+  await page.goBack();
+  await expect(shown(page, 'share-pdf-button')).toBeVisible();
+  expect(consoleLines.join('\n')).not.toContain(token!);
+});
+
+test('a comparison page whose compared sheet is missing shows nothing and asks nothing', async ({ page, stub }) => {
+  await page.goto('/comparePlans/compareCiPlanSheet?planId=ci-01&sheetId=drive-ci-01');
+  await dismissDisclaimer(page);
+  await expect(page.getByTestId('compare-webview')).toHaveCount(0);
+  await expect(page.getByTestId('more-button')).toHaveCount(0);
+  expect((await stub.requests()).filter((r) => r.path.startsWith('/web/'))).toEqual([]);
+});

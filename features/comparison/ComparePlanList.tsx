@@ -1,0 +1,106 @@
+import { router } from 'expo-router';
+import { useCallback, useState } from 'react';
+import { FlatList, type ListRenderItem } from 'react-native';
+import { Separator, Spinner, Text, XStack, YStack } from 'tamagui';
+
+import { Button, CompanyFilterButton, CompanyFilterSheet, Search } from '@/components';
+import { ComparePlanRow, CompareTitleBand } from '@/components/comparison';
+import { useAuth } from '@/core';
+import { useLocale } from '@/core/locale';
+import { useRouteParams } from '@/core/navigation/routeParams';
+import { compareRoute } from '@/features/plans/planOpening';
+import type { PlanRecord } from '@/services/types';
+
+import { compareKinds, type CompareKind } from './compareKinds';
+import { useTransparentHeaderHeight } from './headerHeight';
+import { useComparePlanList } from './useComparePlanList';
+
+const keyOf = (plan: PlanRecord) => plan._id;
+const RowSeparator = () => <Separator />;
+
+/**
+ * The plans of the compared plan's kind, to choose the second plan of a comparison. The compared
+ * plan stays at its place, dimmed and not pressable.
+ */
+export function ComparePlanList({ kind }: { kind: CompareKind }) {
+  const { comparedPlanId, comparedSheetId } = useRouteParams('comparedPlanId', 'comparedSheetId');
+  const { accessToken } = useAuth();
+  const { t } = useLocale();
+  const topInset = useTransparentHeaderHeight();
+  const [searchText, setSearchText] = useState('');
+  const [insuranceCompanyId, setInsuranceCompanyId] = useState<string>();
+  const [filterOpen, setFilterOpen] = useState(false);
+  const ready = !!accessToken && !!comparedPlanId && !!comparedSheetId;
+  const list = useComparePlanList(kind, insuranceCompanyId, searchText, ready);
+
+  const onPlanPress = useCallback(
+    (plan: PlanRecord) => {
+      if (!comparedPlanId || !comparedSheetId) return;
+      const route = compareRoute(kind, plan, { comparedPlanId, comparedSheetId });
+      if (route) router.push(route);
+    },
+    [kind, comparedPlanId, comparedSheetId],
+  );
+
+  const badgeText = t('cannotCompare');
+  const renderItem = useCallback<ListRenderItem<PlanRecord>>(
+    ({ item }) => (
+      <ComparePlanRow plan={item} compared={item._id === comparedPlanId} badgeText={badgeText} onPlanPress={onPlanPress} />
+    ),
+    [comparedPlanId, badgeText, onPlanPress],
+  );
+
+  if (!ready) return null;
+
+  return (
+    <YStack flex={1} backgroundColor="$background">
+      <CompareTitleBand title={t(compareKinds[kind].titleKey)} topInset={topInset}>
+        <XStack alignItems="center" justifyContent="space-between" gap="$3">
+          <YStack width="70%">
+            <Search onSearchChange={setSearchText} />
+          </YStack>
+          <CompanyFilterButton insuranceCompanyId={insuranceCompanyId} onPress={() => setFilterOpen(true)} />
+        </XStack>
+      </CompareTitleBand>
+
+      <FlatList
+        testID="compare-plan-list"
+        style={{ flex: 1 }}
+        data={list.plans}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        extraData={comparedPlanId}
+        ItemSeparatorComponent={RowSeparator}
+        ListEmptyComponent={list.isError && !list.isFetching ? <LoadFailure onRetry={list.refetch} /> : null}
+        ListFooterComponent={
+          list.isFetching ? (
+            <YStack testID="compare-plan-list-fetching" padding="$3" alignItems="center">
+              <Spinner />
+            </YStack>
+          ) : null
+        }
+        onEndReached={list.onEndReached}
+        onEndReachedThreshold={0.5}
+      />
+
+      <CompanyFilterSheet
+        open={filterOpen}
+        onOpenChange={setFilterOpen}
+        insuranceCompanyId={insuranceCompanyId}
+        onInsuranceCompanyChange={setInsuranceCompanyId}
+        labelField="name"
+      />
+    </YStack>
+  );
+}
+
+// A first page that failed says so, rather than showing an empty list as if nothing matched.
+function LoadFailure({ onRetry }: { onRetry: () => void }) {
+  const { t } = useLocale();
+  return (
+    <YStack testID="compare-plan-list-error" padding="$6" gap="$3" alignItems="center">
+      <Text color="$color">{t('comparePlansLoadError')}</Text>
+      <Button testID="compare-plan-list-retry" title={t('retry')} onPress={onRetry} />
+    </YStack>
+  );
+}

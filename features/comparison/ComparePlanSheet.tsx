@@ -1,0 +1,46 @@
+import { Stack, useIsFocused } from 'expo-router';
+import { useCallback, useState } from 'react';
+
+import { ComparisonMenu, ComparisonWebPage, MoreButton } from '@/components/comparison';
+import { useAuth } from '@/core';
+import { useLocale } from '@/core/locale';
+import { useRouteParams } from '@/core/navigation/routeParams';
+import { webViewNavigation } from '@/features/plans/result/pageAddress';
+
+import { comparePageAddress, compareKinds, type CompareKind } from './compareKinds';
+import { useComparePdfRequest } from './useComparePdfRequest';
+
+/** The server's comparison page of the two sheets, with its menu for the comparison's PDF. */
+export function ComparePlanSheet({ kind }: { kind: CompareKind }) {
+  const ids = useRouteParams('planId', 'sheetId', 'comparedPlanId', 'comparedSheetId');
+  const { accessToken } = useAuth();
+  const { t } = useLocale();
+  const focused = useIsFocused();
+  const [menuOpen, setMenuOpen] = useState(false);
+  const pdf = useComparePdfRequest(kind, accessToken, ids.sheetId, ids.comparedSheetId);
+  const moreLabel = t('more');
+  const headerRight = useCallback(() => <MoreButton label={moreLabel} onPress={() => setMenuOpen(true)} />, [moreLabel]);
+
+  // every id must make one path segment, or there is no page to show
+  const address = comparePageAddress(kind, ids, accessToken);
+  if (!accessToken || !ids.sheetId || !ids.comparedSheetId || !address) return null;
+
+  const { menuWidth, keepsPdfRoom } = compareKinds[kind];
+  return (
+    <>
+      <Stack.Screen options={{ headerRight }} />
+      <ComparisonWebPage address={address} decideNavigation={webViewNavigation} />
+      <ComparisonMenu
+        open={menuOpen}
+        inFront={focused}
+        onOpenChange={setMenuOpen}
+        pending={pdf.pending}
+        onSharePdf={pdf.request}
+        shareLabel={t('sharePdf')}
+        pendingLabel={t('pdfGenerating')}
+        width={menuWidth}
+        keepsPdfRoom={keepsPdfRoom}
+      />
+    </>
+  );
+}
