@@ -1,5 +1,11 @@
 import { dismissDisclaimer, expect, requestLine, test } from './harness';
 
+// The home tab opens its update history when it mounts; it is closed by its overlay whenever it
+// stands in the way.
+test.beforeEach(async ({ page }) => {
+  await page.addLocatorHandler(page.getByTestId('history-overlay'), (overlay) => overlay.click({ position: { x: 5, y: 5 } }));
+});
+
 const PLAN = 'annuity-deferred';
 const SHEET = 'drive-annuity-deferred';
 const SHEET_PATH = `/annuitySheet/${SHEET}`;

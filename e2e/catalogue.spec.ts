@@ -2,6 +2,12 @@ import type { Page } from '@playwright/test';
 
 import { dismissDisclaimer, expect, requestLine, test, type StubRequest } from './harness';
 
+// The home tab opens its update history when it mounts; it is closed by its overlay whenever it
+// stands in the way.
+test.beforeEach(async ({ page }) => {
+  await page.addLocatorHandler(page.getByTestId('history-overlay'), (overlay) => overlay.click({ position: { x: 5, y: 5 } }));
+});
+
 const KINDS = [
   ['savingPlans', '儲蓄', '/plan'],
   ['couponPlans', '派息', '/couponPlan'],

@@ -2,6 +2,12 @@ import type { Page } from '@playwright/test';
 
 import { dismissDisclaimer, expect, test } from './harness';
 
+// The home tab opens its update history when it mounts; it is closed by its overlay whenever it
+// stands in the way.
+test.beforeEach(async ({ page }) => {
+  await page.addLocatorHandler(page.getByTestId('history-overlay'), (overlay) => overlay.click({ position: { x: 5, y: 5 } }));
+});
+
 // The stub's critical-illness plan with a ready sheet.
 const CI_BASIC_INFO = '/plans/ciPlanBasicInfo?planId=ci-01&sheetId=drive-ci-01';
 
@@ -15,7 +21,8 @@ async function expectCatalogue(page: Page) {
 
 async function expectHome(page: Page) {
   await expect(page).toHaveURL(/\/$/);
-  await expect(page.getByRole('tab').nth(1)).toHaveAttribute('aria-selected', 'true');
+  // the tab bar, not the home tab's article row
+  await expect(page.getByRole('tablist').filter({ hasText: '首頁' }).getByRole('tab').nth(1)).toHaveAttribute('aria-selected', 'true');
 }
 
 test('a plan screen opened by its address goes back to the catalogue, then home', async ({ page, consoleLines }) => {

@@ -4,6 +4,12 @@ import { STUB_URL } from '../tools/addresses';
 
 import { dismissDisclaimer, expect, test, type StubRequest } from './harness';
 
+// The home tab opens its update history when it mounts; it is closed by its overlay whenever it
+// stands in the way.
+test.beforeEach(async ({ page }) => {
+  await page.addLocatorHandler(page.getByTestId('history-overlay'), (overlay) => overlay.click({ position: { x: 5, y: 5 } }));
+});
+
 // The two roads of a quotation, from the catalogue to the PDF proposal: a coupon plan and a
 // saving plan, each starting from a plan whose sheet still has to be prepared.
 

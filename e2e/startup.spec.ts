@@ -1,4 +1,9 @@
+import type { Page } from '@playwright/test';
+
 import { dismissDisclaimer, expect, requestLine, test } from './harness';
+
+// The tab bar: the tab list that holds the home tab (the home tab's article row is a tab list too).
+const navigationTabs = (page: Page) => page.getByRole('tablist').filter({ hasText: '首頁' }).getByRole('tab');
 
 test('a first launch registers once, shows the disclaimer and opens on the home tab', async ({
   page,
@@ -9,7 +14,7 @@ test('a first launch registers once, shows the disclaimer and opens on the home 
   await expect(page.getByTestId('alert-title')).toHaveText('免責聲名');
   await dismissDisclaimer(page);
 
-  const tabs = page.getByRole('tab');
+  const tabs = navigationTabs(page);
   await expect(tabs).toHaveCount(3);
   await expect(tabs.nth(0)).toContainText('工具');
   await expect(tabs.nth(1)).toContainText('首頁');
@@ -20,8 +25,9 @@ test('a first launch registers once, shows the disclaimer and opens on the home 
   expect(lines.filter((line) => line === 'POST /register')).toHaveLength(1);
   expect(lines.filter((line) => line === 'GET /insuranceCompany')).toHaveLength(1);
   expect(lines.filter((line) => line === 'GET /disclaimer')).toHaveLength(1);
-  // nothing of start-up is asked twice
-  expect(new Set(lines).size).toBe(lines.length);
+  // nothing is asked twice (the home tab's three article lists differ by their query)
+  const asked = (await stub.requests()).map((request) => `${requestLine(request)}?${request.query}`);
+  expect(new Set(asked).size).toBe(asked.length);
 
   const token = await page.evaluate(() => localStorage.getItem('@accessToken'));
   expect(token).toBeTruthy();
@@ -36,7 +42,7 @@ test('a reload keeps the stored token and does not register again', async ({ pag
 
   await page.reload();
   await dismissDisclaimer(page);
-  await expect(page.getByRole('tab').nth(1)).toContainText('首頁');
+  await expect(navigationTabs(page).nth(1)).toContainText('首頁');
 
   const reloaded = await stub.requests();
   const lines = reloaded.map(requestLine);
@@ -54,5 +60,5 @@ test('a start-up that cannot reach the server offers a retry that recovers', asy
   await dismissDisclaimer(page);
   await expect(page.getByText('無法連接伺服器')).toBeVisible();
   await page.getByTestId('startup-retry').click();
-  await expect(page.getByRole('tab').nth(1)).toContainText('首頁');
+  await expect(navigationTabs(page).nth(1)).toContainText('首頁');
 });

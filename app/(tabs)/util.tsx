@@ -1,12 +1,1 @@
-import { Text, View } from 'react-native';
-
-import { useLocale } from '@/core/locale';
-
-export default function Util() {
-  const { t } = useLocale();
-  return (
-    <View style={{ flex: 1, padding: 16, paddingTop: 48 }}>
-      <Text style={{ fontSize: 24, fontWeight: '700' }}>{t('utils')}</Text>
-    </View>
-  );
-}
+export { Util as default } from '@/features/home/Util';

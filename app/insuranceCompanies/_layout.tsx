@@ -1,7 +1,13 @@
+import { Stack } from 'expo-router';
+
 import { FeatureStack } from '@/core/navigation/FeatureStack';
 
 export const unstable_settings = { initialRouteName: 'insuranceCompanyList' };
 
 export default function InsuranceCompaniesLayout() {
-  return <FeatureStack />;
+  return (
+    <FeatureStack initialRouteName="insuranceCompanyList">
+      <Stack.Screen name="insuranceCompanyList" />
+    </FeatureStack>
+  );
 }

@@ -1,0 +1,1 @@
+export { InsuranceCompanyList as default } from '@/features/home/InsuranceCompanyList';
