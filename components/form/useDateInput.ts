@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { pickerReport, type PickerReport, type PickerState } from './datePicker';
 import type { DateInputProps } from './dateInputTypes';
@@ -6,8 +6,10 @@ import type { DateInputProps } from './dateInputTypes';
 /** The picker's two values: whether it is shown, and the date it opens on (kept after a clear). */
 export function useDateInput({ value, onChange }: Pick<DateInputProps, 'value' | 'onChange'>) {
   // the date it first opens on: the held date, else the moment the form was shown
-  const first = useRef<Date>(value instanceof Date ? value : new Date());
-  const [state, setState] = useState<PickerState>({ shown: false, pickerDate: first.current });
+  const [state, setState] = useState<PickerState>(() => ({
+    shown: false,
+    pickerDate: value instanceof Date ? value : new Date(),
+  }));
 
   const report = (event: PickerReport) => {
     const next = pickerReport(state, event);

@@ -1,0 +1,3 @@
+import { ClientDetail } from '@/features/clients/ClientDetail';
+
+export default ClientDetail;

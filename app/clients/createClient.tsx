@@ -1,0 +1,3 @@
+import { CreateClient } from '@/features/clients/CreateClient';
+
+export default CreateClient;

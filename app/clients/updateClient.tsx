@@ -1,0 +1,3 @@
+import { UpdateClient } from '@/features/clients/UpdateClient';
+
+export default UpdateClient;

@@ -1,0 +1,3 @@
+import { CreatePolicy } from '@/features/clients/CreatePolicy';
+
+export default CreatePolicy;

@@ -1,0 +1,3 @@
+import { CreateUserClient } from '@/features/clients/CreateUserClient';
+
+export default CreateUserClient;

@@ -1,0 +1,3 @@
+import { PolicyDetail } from '@/features/clients/PolicyDetail';
+
+export default PolicyDetail;

@@ -1,0 +1,3 @@
+import { PolicyList } from '@/features/clients/PolicyList';
+
+export default PolicyList;

@@ -1,0 +1,3 @@
+import { UpdatePolicy } from '@/features/clients/UpdatePolicy';
+
+export default UpdatePolicy;

@@ -1,0 +1,3 @@
+import { UserClientList } from '@/features/clients/UserClientList';
+
+export default UserClientList;

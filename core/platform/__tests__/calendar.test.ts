@@ -1,0 +1,65 @@
+import * as Calendar from 'expo-calendar/legacy';
+
+// The phone layer itself, over expo-calendar's function API (its jest automock lacks some of it).
+jest.unmock('@/core/platform/calendar');
+jest.mock('expo-calendar/legacy', () => ({
+  EntityTypes: { EVENT: 'event' },
+  SourceType: { LOCAL: 'local' },
+  CalendarAccessLevel: { OWNER: 'owner' },
+  Frequency: { MONTHLY: 'monthly', YEARLY: 'yearly' },
+  requestCalendarPermissionsAsync: jest.fn(async () => ({ status: 'granted' })),
+  getCalendarsAsync: jest.fn(async () => [
+    { id: '1', title: 'Work', accessLevel: 'owner', allowsModifications: true, source: { name: 'a', type: 'com.google' }, color: '#fff' },
+    { id: '2', title: 'iOS', allowsModifications: false, source: { id: 's', name: 'Default', type: 'local' } },
+  ]),
+  createCalendarAsync: jest.fn(async () => 'new-calendar'),
+  createEventAsync: jest.fn(async () => 'new-event'),
+}));
+
+const layer = jest.requireActual<typeof import('../calendar')>('../calendar');
+
+test('asks permission and lists only event calendars, with access level and source', async () => {
+  await expect(layer.requestPermission()).resolves.toBe('granted');
+  await expect(layer.listEventCalendars()).resolves.toEqual([
+    { id: '1', title: 'Work', accessLevel: 'owner', allowsModifications: true, source: { name: 'a', type: 'com.google' } },
+    { id: '2', title: 'iOS', accessLevel: null, allowsModifications: false, source: { id: 's', name: 'Default', type: 'local' } },
+  ]);
+  expect(Calendar.getCalendarsAsync).toHaveBeenCalledWith('event');
+});
+
+test('creates the app calendar as a local, owned event calendar', async () => {
+  await layer.createCalendar({
+    title: 'Vornadel',
+    name: 'Vornadel',
+    color: '#007AFF',
+    entityType: 'event',
+    source: { isLocalAccount: true, name: 'Vornadel', type: 'local' },
+    sourceId: 's',
+    ownerAccount: 'personal',
+    accessLevel: 'owner',
+  });
+  expect(Calendar.createCalendarAsync).toHaveBeenCalledWith({
+    title: 'Vornadel',
+    name: 'Vornadel',
+    color: '#007AFF',
+    entityType: 'event',
+    source: { isLocalAccount: true, name: 'Vornadel', type: 'local' },
+    sourceId: 's',
+    ownerAccount: 'personal',
+    accessLevel: 'owner',
+  });
+});
+
+test.each([
+  ['monthly', { recurrenceRule: { frequency: 'monthly' } }],
+  ['yearly', { recurrenceRule: { frequency: 'yearly' } }],
+  [null, {}],
+] as const)('writes an all-day event with two alarms; recurrence %p, no time zone', async (recurrence, rule) => {
+  const startDate = new Date(2025, 4, 10, 9);
+  const endDate = new Date(2025, 4, 10, 10);
+  await layer.createEvent('cal', { title: 't', startDate, endDate, allDay: true, alarms: [-1440, 0], recurrence });
+  expect(jest.mocked(Calendar.createEventAsync).mock.lastCall).toEqual([
+    'cal',
+    { title: 't', startDate, endDate, allDay: true, alarms: [{ relativeOffset: -1440 }, { relativeOffset: 0 }], ...rule },
+  ]);
+});

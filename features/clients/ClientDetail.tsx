@@ -1,0 +1,100 @@
+import { router } from 'expo-router';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import { Pressable, ScrollView } from 'react-native';
+import { Separator, Spinner, YStack } from 'tamagui';
+
+import { Loading } from '@/components';
+import { ClientCard } from '@/components/clients/ClientCard';
+import { ClientIntroCard } from '@/components/clients/ClientIntroCard';
+import { EmptyState } from '@/components/clients/EmptyState';
+import { LoadFailed } from '@/components/clients/LoadFailed';
+import { PolicyIntroCard } from '@/components/clients/PolicyIntroCard';
+import { useAuth } from '@/core';
+import { useLocale } from '@/core/locale';
+import { useRouteParams } from '@/core/navigation/routeParams';
+
+import { DetailCard } from './frames';
+import { HeadingRow } from './HeadingRow';
+import { useClient, useClientPolicies } from './queries';
+import { RemoveButton } from './RemoveButton';
+import { clientRoutes, policyRoutes } from './routes';
+import { useRemoveClient } from './useClientSaves';
+
+// the client's policies have no scroll of their own: the next page comes when the screen's end is near
+const nearEnd = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) =>
+  nativeEvent.layoutMeasurement.height + nativeEvent.contentOffset.y >= nativeEvent.contentSize.height - 200;
+
+export function ClientDetail() {
+  const { accessToken } = useAuth();
+  const { t } = useLocale();
+  const { clientId } = useRouteParams('clientId');
+  const client = useClient(accessToken, clientId);
+  const policies = useClientPolicies(accessToken, clientId);
+  const remove = useRemoveClient(clientId);
+
+  if (!accessToken || !clientId) return null;
+  if (!client.data) {
+    return client.isError ? <LoadFailed onRetry={() => void client.refetch()} /> : <Loading />;
+  }
+  const record = client.data;
+
+  return (
+    <ScrollView
+      testID="client-detail"
+      style={{ flex: 1 }}
+      contentContainerStyle={{ alignItems: 'center', gap: 16, paddingBottom: 40 }}
+      onScroll={(event) => nearEnd(event) && policies.onEndReached()}
+      scrollEventThrottle={200}
+    >
+      <ClientIntroCard client={record} />
+      <DetailCard>
+        <HeadingRow
+          testID="update-client-button"
+          title={t('clientDetail')}
+          action={t('updateClient')}
+          onAction={() => router.push(clientRoutes.update(clientId))}
+        />
+        <ClientCard client={record} />
+      </DetailCard>
+      <RemoveButton
+        testID="remove-client-button"
+        title="removeClient"
+        question="confirmRemoveClient"
+        pending={remove.pending}
+        onConfirm={() => void remove.run()}
+      />
+      <Separator alignSelf="stretch" />
+      <YStack width="100%" paddingHorizontal="$4">
+        <HeadingRow
+          testID="create-policy-for-client"
+          title={t('policies')}
+          action={t('createPolicy')}
+          onAction={() => router.push(policyRoutes.create(clientId))}
+        />
+      </YStack>
+      <YStack width="100%" testID="client-policies">
+        {policies.items.map((policy, index) => (
+          <YStack key={policy._id}>
+            {index > 0 ? <Separator /> : null}
+            <Pressable testID={`policy-row-${policy._id}`} onPress={() => router.push(policyRoutes.detail(policy._id))}>
+              <PolicyIntroCard sex={record.sex} name={record.name} policyNumber={policy.policyNumber} productName={policy.productName} />
+            </Pressable>
+          </YStack>
+        ))}
+        {policies.isFetching ? (
+          <YStack padding="$3" alignItems="center" testID="client-policies-fetching">
+            <Spinner />
+          </YStack>
+        ) : policies.isError ? (
+          <LoadFailed testID="client-policies-failed" onRetry={policies.refetch} />
+        ) : policies.items.length === 0 ? (
+          <EmptyState
+            testID="client-policies-empty"
+            title={t('createPolicy')}
+            onPress={() => router.push(policyRoutes.pickClient)}
+          />
+        ) : null}
+      </YStack>
+    </ScrollView>
+  );
+}

@@ -1,0 +1,49 @@
+import { useCallback, type ReactElement } from 'react';
+import { FlatList, type ListRenderItem } from 'react-native';
+import { Separator, Spinner, YStack } from 'tamagui';
+
+import { LoadFailed } from '@/components/clients/LoadFailed';
+import type { PagedList } from '@/core/query/usePagedList';
+
+type Keyed = { _id: string };
+
+export type PagedRowsProps<T extends Keyed> = {
+  list: PagedList<T>;
+  renderRow: (item: T) => ReactElement;
+  empty: ReactElement;
+  header?: ReactElement;
+  testID: string;
+};
+
+const RowSeparator = () => <Separator />;
+const keyOf = (item: Keyed) => item._id;
+
+/** A paged list that asks for its next page at its end; a failed first page offers a retry. */
+export function PagedRows<T extends Keyed>({ list, renderRow, empty, header, testID }: PagedRowsProps<T>) {
+  const renderItem = useCallback<ListRenderItem<T>>(({ item }) => renderRow(item), [renderRow]);
+  const footer = list.isFetching ? (
+    <YStack testID={`${testID}-fetching`} padding="$3" alignItems="center">
+      <Spinner />
+    </YStack>
+  ) : null;
+  const none = list.isError ? (
+    <LoadFailed testID={`${testID}-failed`} onRetry={list.refetch} />
+  ) : list.isFetching ? null : (
+    empty
+  );
+  return (
+    <FlatList
+      testID={testID}
+      style={{ flex: 1 }}
+      data={list.items}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      ItemSeparatorComponent={RowSeparator}
+      ListHeaderComponent={header}
+      ListFooterComponent={footer}
+      ListEmptyComponent={none}
+      onEndReached={list.onEndReached}
+      onEndReachedThreshold={0.5}
+    />
+  );
+}

@@ -1,0 +1,38 @@
+import { Spinner, XStack } from 'tamagui';
+
+import { AlertDialog, Button } from '@/components';
+import { useLocale, type TranslationKey } from '@/core/locale';
+
+type RemoveButtonProps = {
+  title: TranslationKey;
+  question: TranslationKey;
+  pending: boolean;
+  onConfirm: () => void;
+  testID: string;
+};
+
+/** The red remove button; it asks for confirmation first, and stays disabled while the removal runs. */
+export function RemoveButton({ title, question, pending, onConfirm, testID }: RemoveButtonProps) {
+  const { t } = useLocale();
+  return (
+    <AlertDialog>
+      <AlertDialog.Trigger>
+        <Button
+          testID={testID}
+          width="80%"
+          alignSelf="center"
+          destructive
+          disabled={pending}
+          title={t(title)}
+          icon={pending ? <Spinner color="white" /> : undefined}
+        />
+      </AlertDialog.Trigger>
+      <AlertDialog.Title>{t(title)}</AlertDialog.Title>
+      <AlertDialog.Description>{t(question)}</AlertDialog.Description>
+      <XStack>
+        <AlertDialog.Cancel>{t('cancel')}</AlertDialog.Cancel>
+        <AlertDialog.Action onPress={() => !pending && onConfirm()}>{t('confirm')}</AlertDialog.Action>
+      </XStack>
+    </AlertDialog>
+  );
+}

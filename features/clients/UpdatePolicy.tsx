@@ -1,0 +1,31 @@
+import { Loading } from '@/components';
+import { LoadFailed } from '@/components/clients/LoadFailed';
+import { PolicyForm } from '@/components/clients/PolicyForm';
+import { useAuth } from '@/core';
+import { useRouteParams } from '@/core/navigation/routeParams';
+
+import { FormScreen } from './frames';
+import { usePolicy } from './queries';
+import { useUpdatePolicy } from './usePolicySaves';
+import { policyFormValues } from './wire';
+
+export function UpdatePolicy() {
+  const { accessToken } = useAuth();
+  const { policyId } = useRouteParams('policyId');
+  const policy = usePolicy(accessToken, policyId);
+  const save = useUpdatePolicy(policyId, policy.data);
+
+  if (!accessToken || !policyId) return null;
+  if (!policy.data) {
+    return policy.isError ? <LoadFailed onRetry={() => void policy.refetch()} /> : <Loading />;
+  }
+  return (
+    <FormScreen>
+      <PolicyForm
+        {...policyFormValues(policy.data)}
+        isSubmitting={save.pending}
+        onSubmit={(values) => void save.run(values)}
+      />
+    </FormScreen>
+  );
+}

@@ -1,0 +1,152 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { ids } from '@/server/fixtures';
+import { renderScreen, testQueryClient, withPlanScreen } from '@/test-utils/planScreen';
+
+import { routes } from '../testing/routeMock';
+
+jest.mock('expo-router', () => require('@/features/clients/testing/routeMock').mockRouter());
+
+const { stub, loaded } = withPlanScreen(() => ({
+  ...(require('../PolicyList') as typeof import('../PolicyList')),
+  ...(require('../UserClientList') as typeof import('../UserClientList')),
+  ...(require('../CreateUserClient') as typeof import('../CreateUserClient')),
+  ...(require('../CreatePolicy') as typeof import('../CreatePolicy')),
+  ...(require('../PolicyDetail') as typeof import('../PolicyDetail')),
+  ...(require('../UpdatePolicy') as typeof import('../UpdatePolicy')),
+}));
+
+beforeEach(() => routes.reset());
+
+const requestsTo = (method: string, path: string) => stub.since().filter((r) => r.method === method && r.path === path);
+const type = (testID: string, text: string) =>
+  act(async () => {
+    fireEvent.changeText(screen.getByTestId(testID), text);
+  });
+const render = (ui: React.ReactElement) => {
+  const queryClient = testQueryClient();
+  return { ...renderScreen(ui, { accessToken: stub.token, queryClient }), queryClient };
+};
+// a list entry that a reset must clear
+const seedList = (queryClient: ReturnType<typeof testQueryClient>, key: unknown[]) =>
+  queryClient.setQueryData(key, { pages: [[{ _id: 'stale' }]], pageParams: [0] });
+
+test('the policy list shows each policy with its client and opens it; its header opens the client picker', async () => {
+  const { user } = render(<loaded.PolicyList />);
+  const row = await screen.findByTestId('policy-row-policy-01');
+  expect(row).toHaveTextContent(/陳大文.*HK20250001.*康泰儲蓄寶/);
+  await user.press(row);
+  await user.press(screen.getByTestId('create-policy-header'));
+  expect(routes.moves).toEqual(['push /policies/policyDetail {"policyId":"policy-01"}', 'push /policies/userClientList']);
+});
+
+test('a client picked in the picker replaces it by the new policy form', async () => {
+  const { user } = render(<loaded.UserClientList />);
+  await user.press(await screen.findByTestId('client-row-client-01'));
+  await user.press(screen.getByTestId('create-user-client-header'));
+  expect(routes.moves).toEqual(['replace /policies/createPolicy {"clientId":"client-01"}', 'push /policies/createUserClient']);
+});
+
+test('a client created on the way: two screens dismissed, the client lists reset, its policy form pushed', async () => {
+  const { user, queryClient } = render(<loaded.CreateUserClient />);
+  seedList(queryClient, ['userClients', '']);
+  let resetBeforePush = false;
+  routes.onMove = (move) => {
+    if (move.startsWith('push')) resetBeforePush = queryClient.getQueryData(['userClients', '']) === undefined;
+  };
+  await type('client-name-input', '途中客戶');
+  await user.press(screen.getByTestId('client-form-submit'));
+  await waitFor(() => expect(routes.moves).toHaveLength(2));
+  expect(routes.moves[0]).toBe('dismiss 2');
+  expect(routes.moves[1]).toMatch(/^push \/policies\/createPolicy \{"clientId":"client-\w+"\}$/);
+  expect(resetBeforePush).toBe(true);
+});
+
+describe('CreatePolicy', () => {
+  const open = () => {
+    routes.reset({ clientId: ids.clientWithBirthdayId });
+    return render(<loaded.CreatePolicy />);
+  };
+
+  test('a number alone is sent with null date and amounts; the lists are reset before the detail is pushed', async () => {
+    const { user, queryClient } = open();
+    seedList(queryClient, ['userClientPolicies', '']);
+    let resetBeforePush = false;
+    routes.onMove = () => {
+      resetBeforePush = queryClient.getQueryData(['userClientPolicies', '']) === undefined;
+    };
+    await type('policy-policyNumber-input', 'P-NEW');
+    await user.press(screen.getByTestId('policy-form-submit'));
+    await waitFor(() => expect(routes.moves).toHaveLength(1));
+    expect(requestsTo('POST', '/userClientPolicy')[0].body).toBe(
+      `{"clientId":"${ids.clientWithBirthdayId}","policyNumber":"P-NEW","effectiveDate":null,"beneficiaryProportion":null,"amountInsured":null,"premium":null}`,
+    );
+    expect(routes.moves[0]).toMatch(/^push \/policies\/policyDetail \{"policyId":"policy-\w+"\}$/);
+    expect(resetBeforePush).toBe(true);
+  });
+
+  test.each([
+    ['a refused save', { kind: 'status', status: 400 } as const, 'code 400|status 400'],
+    ['a reply without the record', { kind: 'nullData' } as const, 'Error'],
+  ])('%s shows "新增保單失敗"; the log holds the operation and its code only', async (_case, fault, code) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    stub.server.setFault({ method: 'POST', path: '/userClientPolicy' }, fault, 1);
+    const { user } = open();
+    await type('policy-bankAcc-input', '012-999-888');
+    await user.press(screen.getByTestId('policy-form-submit'));
+    expect(await screen.findByText('新增保單失敗')).toBeOnTheScreen();
+    expect(routes.moves).toEqual([]);
+    const screenLog = warn.mock.calls.map((call) => String(call[0])).filter((line) => line.startsWith('[CreatePolicy]'));
+    expect(screenLog).toEqual([expect.stringMatching(new RegExp(`^\\[CreatePolicy\\] createPolicy failed: (${code})`))]);
+    expect(warn.mock.calls.flat().join(' ')).not.toContain('012-999-888');
+    warn.mockRestore();
+  });
+});
+
+describe('PolicyDetail and UpdatePolicy', () => {
+  const policyPath = `/userClientPolicy/${ids.policyOfClientWithBirthdayId}`;
+
+  test('the detail shows the client and the policy; its update button opens the change screen', async () => {
+    routes.reset({ policyId: ids.policyOfClientWithBirthdayId });
+    const { user } = render(<loaded.PolicyDetail />);
+    expect(await screen.findByTestId('client-intro-name')).toHaveTextContent('陳大文');
+    expect(screen.getByTestId('policy-number-value')).toHaveTextContent('HK20250001');
+    expect(screen.getByTestId('effective-date-bell')).toBeOnTheScreen();
+    await user.press(screen.getByTestId('update-policy-button'));
+    expect(routes.moves).toEqual(['push /policies/updatePolicy {"policyId":"policy-01"}']);
+  });
+
+  test('an erased amount goes as null, a mistyped one is refused; saved, reset, refetched, then back', async () => {
+    routes.reset({ policyId: ids.policyOfClientWithBirthdayId });
+    const { user } = render(<loaded.UpdatePolicy />);
+    await screen.findByTestId('policy-form');
+    await type('policy-premium-input', '12,500');
+    await user.press(screen.getByTestId('policy-form-submit'));
+    expect(await screen.findByText('格式必需為數字')).toBeOnTheScreen();
+    expect(requestsTo('PUT', policyPath)).toEqual([]);
+
+    await type('policy-premium-input', '');
+    stub.mark();
+    routes.onMove = () => expect(requestsTo('GET', policyPath)).toHaveLength(1);
+    await user.press(screen.getByTestId('policy-form-submit'));
+    await waitFor(() => expect(routes.moves).toEqual(['back']));
+    const body = JSON.parse(requestsTo('PUT', policyPath)[0].body ?? '{}');
+    expect(body).toMatchObject({ clientId: ids.clientWithBirthdayId, premium: null, amountInsured: 500000, policyNumber: 'HK20250001' });
+  });
+
+  test('a policy whose client is missing is shown without it, and its change is refused before sending', async () => {
+    const orphan = { _id: 'orphan', policyNumber: 'P-ORPHAN', client: null };
+    stub.server.setFault({ method: 'GET', path: '/userClientPolicy/orphan' }, { kind: 'status', status: 200, body: { data: orphan } });
+    routes.reset({ policyId: 'orphan' });
+    const detail = render(<loaded.PolicyDetail />);
+    expect(await screen.findByTestId('policy-number-value')).toHaveTextContent('P-ORPHAN');
+    expect(screen.queryByTestId('client-intro-card')).toBeNull();
+    detail.unmount();
+
+    const { user } = render(<loaded.UpdatePolicy />);
+    await screen.findByTestId('policy-form');
+    await user.press(screen.getByTestId('policy-form-submit'));
+    expect(await screen.findByText('保單未有客戶資料')).toBeOnTheScreen();
+    expect(requestsTo('PUT', '/userClientPolicy/orphan')).toEqual([]);
+  });
+});
