@@ -6,6 +6,12 @@ for (const name of ['fetch', 'Headers', 'Request', 'Response', 'AbortController'
   (globalThis as Record<string, unknown>)[name] = vm.runInThisContext(name);
 }
 
+// React Native's own switch for test runs: Animated becomes its mock, so springs and timings land on their
+// end value at once and loops stand still. No animation frame then updates a component outside act().
+Object.defineProperty(require('react-native/Libraries/Utilities/Platform').default, 'isDisableAnimations', {
+  get: () => true,
+});
+
 jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-pdf', () => {
@@ -47,3 +53,9 @@ jest.mock('expo-font', () => ({
   isLoaded: () => true,
   loadAsync: jest.fn(async () => {}),
 }));
+// The account screens' platform layers: a scanner fed by the test, a clipboard in memory, no settings app.
+jest.mock('@/core/platform/scanner', () => require('@/core/platform/scannerFake'));
+jest.mock('@/core/platform/clipboard', () => require('@/core/platform/clipboardFake'));
+jest.mock('@/core/platform/settings', () => ({ openAppSettings: jest.fn(async () => {}) }));
+// The device calendar kept in memory, so that tests read back the reminders written.
+jest.mock('@/core/platform/calendar', () => require('@/core/platform/memoryCalendar').memoryCalendarModule());

@@ -214,6 +214,7 @@ export const translations = {
     contentShareError: "分享失敗",
     contentFileMissing: "找不到此文件",
     // home
+    homeListError: "加載失敗",
     // account
     uuidError: "無法讀取手機序號",
     copyError: "複制失敗",
