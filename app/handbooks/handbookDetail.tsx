@@ -1,3 +1,1 @@
-import { HandbookDetail } from '@/features/content/viewer/HandbookDetail';
-
-export default HandbookDetail;
+export { HandbookDetail as default } from '@/features/content/viewer/HandbookDetail';

@@ -1,3 +1,1 @@
-import { HandbookList } from '@/features/content/handbooks/HandbookListScreen';
-
-export default HandbookList;
+export { HandbookList as default } from '@/features/content/handbooks/HandbookListScreen';

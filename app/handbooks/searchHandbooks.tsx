@@ -1,3 +1,1 @@
-import { SearchHandbooks } from '@/features/content/search/SearchHandbooksScreen';
-
-export default SearchHandbooks;
+export { SearchHandbooks as default } from '@/features/content/search/SearchHandbooksScreen';

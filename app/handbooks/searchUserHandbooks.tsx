@@ -1,3 +1,1 @@
-import { SearchUserHandbooks } from '@/features/content/search/SearchHandbooksScreen';
-
-export default SearchUserHandbooks;
+export { SearchUserHandbooks as default } from '@/features/content/search/SearchHandbooksScreen';

@@ -1,3 +1,1 @@
-import { UserHandbookList } from '@/features/content/handbooks/HandbookListScreen';
-
-export default UserHandbookList;
+export { UserHandbookList as default } from '@/features/content/handbooks/HandbookListScreen';

@@ -1,3 +1,1 @@
-import { PromotionDetail } from '@/features/content/promotions/PromotionDetail';
-
-export default PromotionDetail;
+export { PromotionDetail as default } from '@/features/content/promotions/PromotionDetail';

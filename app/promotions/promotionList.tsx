@@ -1,3 +1,1 @@
-import { PromotionList } from '@/features/content/promotions/PromotionList';
-
-export default PromotionList;
+export { PromotionList as default } from '@/features/content/promotions/PromotionList';

@@ -1,6 +1,7 @@
 // The presentational pieces of the comparison screens.
+export { CompareLoadFailed, type CompareLoadFailedProps } from './CompareLoadFailed';
 export { ComparePlanRow, type ComparePlanRowProps } from './ComparePlanRow';
-export { CompareTitleBand, type CompareTitleBandProps } from './CompareTitleBand';
+export { TitleBand as CompareTitleBand, type TitleBandProps as CompareTitleBandProps } from '../TitleBand';
 export { ComparisonMenu, type ComparisonMenuProps } from './ComparisonMenu';
 export { ComparisonWebPage, type ComparisonWebPageProps } from './ComparisonWebPage';
 export { MoreButton, type MoreButtonProps } from './MoreButton';

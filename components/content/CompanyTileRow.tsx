@@ -2,8 +2,7 @@ import { Text, XStack, YStack } from 'tamagui';
 
 import type { InsuranceCompanyRecord } from '@/services/types';
 
-// A record without its insurer still gets a tile, so one bad record cannot break a list.
-const NEUTRAL_TILE = '#8d8d8d';
+import { companyColour } from './companyColour';
 
 export type CompanyTileRowProps = {
   company: InsuranceCompanyRecord | null | undefined;
@@ -20,7 +19,7 @@ export function CompanyTileRow({ company, name, testID }: CompanyTileRowProps) {
         height="$4"
         borderRadius="$4"
         // the insurer's brand colour is the server's value, not a theme token
-        style={{ backgroundColor: company?.bg || NEUTRAL_TILE }}
+        style={{ backgroundColor: companyColour(company?.bg) }}
         alignItems="center"
         justifyContent="center"
         padding="$1"

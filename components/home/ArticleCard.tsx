@@ -4,12 +4,13 @@ import { Text, XStack, YStack } from 'tamagui';
 
 import { formatDay } from './formatDay';
 
+// null is the server's "none"
 export type ArticleCardProps = {
-  title?: string;
-  description?: string;
-  author?: string;
-  createdAt?: string;
-  image?: string;
+  title?: string | null;
+  description?: string | null;
+  author?: string | null;
+  createdAt?: string | null;
+  image?: string | null;
 };
 
 const GREY = 'lightslategray';

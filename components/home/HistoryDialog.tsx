@@ -6,7 +6,7 @@ import { Button } from '../Button';
 import { Dialog } from '../Dialog';
 import { formatDay } from './formatDay';
 
-export type HistoryEntry = { _id: string; title?: string; content?: string; createdAt?: string };
+export type HistoryEntry = { _id: string; title?: string | null; content?: string | null; createdAt?: string | null };
 
 export type HistoryDialogProps = {
   open: boolean;

@@ -6,6 +6,7 @@ import { useLocale } from '@/core/locale';
 import type { InsuranceCompanyRecord } from '@/services/types';
 
 import { Button } from '../Button';
+import { companyColour } from '../content/companyColour';
 
 export type InsuranceCompanyCardProps = {
   insuranceCompany: InsuranceCompanyRecord;
@@ -21,7 +22,6 @@ const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 export function InsuranceCompanyCard({ insuranceCompany, onWebsitePress, onFulfillmentRatioPress }: InsuranceCompanyCardProps) {
   const { t } = useLocale();
   const { _id, realName, bg } = insuranceCompany;
-  const colour = textOf(bg).trim();
   return (
     <Animated.View entering={APPEAR}>
       <YStack
@@ -30,7 +30,8 @@ export function InsuranceCompanyCard({ insuranceCompany, onWebsitePress, onFulfi
         alignItems="center"
         gap="$2"
         padding="$2"
-        backgroundColor={colour === '' ? '$gray8' : (colour as '$gray8')}
+        // the insurer's brand colour is the server's value, not a theme token
+        style={{ backgroundColor: companyColour(bg) }}
         borderWidth={1}
         borderColor="slategrey"
         borderRadius="$4"

@@ -5,4 +5,3 @@ export { formatDay } from './formatDay';
 export { HistoryDialog, type HistoryDialogProps, type HistoryEntry } from './HistoryDialog';
 export { InsuranceCompanyCard, type InsuranceCompanyCardProps } from './InsuranceCompanyCard';
 export { MenuTile, type MenuTileProps } from './MenuTile';
-export { TitleBand, type TitleBandProps } from './TitleBand';

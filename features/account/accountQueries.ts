@@ -1,7 +1,8 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { getUniqueId } from '@/core/platform/device';
-import { getProfile, type ProfileRecord } from '@/services';
+import { getProfile } from '@/services';
+import { readProfile as readProfileRecord } from '@/services/core/records';
 
 // The keys exactly as the binding and transfer screens refetch them.
 export const accountKeys = {
@@ -13,11 +14,8 @@ export type Profile = { isVerified: boolean; phoneNumber: string | undefined };
 
 /** The fields the screens read, a field of the wrong type counting as absent. */
 export function readProfile(record: unknown): Profile {
-  const fields = (record && typeof record === 'object' ? record : {}) as Partial<Record<keyof ProfileRecord, unknown>>;
-  return {
-    isVerified: fields.isVerified === true,
-    phoneNumber: typeof fields.phoneNumber === 'string' ? fields.phoneNumber : undefined,
-  };
+  const fields = readProfileRecord(record) ?? {};
+  return { isVerified: fields.isVerified === true, phoneNumber: fields.phoneNumber ?? undefined };
 }
 
 export function useDeviceUuid(enabled: boolean) {

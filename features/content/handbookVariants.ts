@@ -1,9 +1,10 @@
 import type { TranslationKey } from '@/core/locale';
+import { rememberServerAddress } from '@/core/pdf/serverAddresses';
 import { listHandbooks, listUserHandbooks } from '@/services';
 import type { HandbookRecord } from '@/services/types';
 
 import type { HandbookVariant } from './contentKeys';
-import { readBookmarkedHandbooks, readHandbooks } from './records';
+import { leafletsOf } from './records';
 
 export const HANDBOOK_ROUTES = {
   handbookList: '/handbooks/handbookList',
@@ -14,10 +15,8 @@ export const HANDBOOK_ROUTES = {
 } as const;
 
 type VariantRow = {
-  /** One page of raw records; the page's length counts for the next skip. */
-  list: (token: string, skip: number, type: string, search?: string | null, insuranceCompanyId?: string | null) => Promise<unknown[]>;
-  /** The leaflets a page shows. */
-  records: (items: readonly unknown[]) => HandbookRecord[];
+  /** One page of leaflets; the page's length counts for the next skip. */
+  list: (token: string, skip: number, type: string, search?: string | null, insuranceCompanyId?: string | null) => Promise<HandbookRecord[]>;
   title: TranslationKey;
   searchBoxText: TranslationKey;
   searchRoute: string;
@@ -29,15 +28,14 @@ type VariantRow = {
 export const handbookVariants: Record<HandbookVariant, VariantRow> = {
   handbook: {
     list: listHandbooks,
-    records: readHandbooks,
     title: 'handbooks',
     searchBoxText: 'searchHandbooks',
     searchRoute: HANDBOOK_ROUTES.searchHandbooks,
     bookmarksButton: true,
   },
   userHandbook: {
-    list: listUserHandbooks,
-    records: readBookmarkedHandbooks,
+    // a bookmark that reached the screen has its leaflet, so the count is the bookmarks'
+    list: async (...page) => leafletsOf(await listUserHandbooks(...page)),
     title: 'userHandbooks',
     searchBoxText: 'searchUserHandbooks',
     searchRoute: HANDBOOK_ROUTES.searchUserHandbooks,
@@ -47,6 +45,7 @@ export const handbookVariants: Record<HandbookVariant, VariantRow> = {
 
 /** The viewer's route and params for a leaflet; the type is the caller's (tab or record). */
 export function handbookDetailRoute(record: Pick<HandbookRecord, '_id' | 'name' | 'path'>, handbookType: string | null | undefined) {
+  rememberServerAddress(record.path); // the viewer shows only addresses the server listed
   return {
     pathname: HANDBOOK_ROUTES.handbookDetail,
     params: {

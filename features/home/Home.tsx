@@ -11,8 +11,8 @@ import { AdsBanners } from '@/components/home/AdsBanners';
 import { useAuth } from '@/core';
 import { useLocale } from '@/core/locale';
 import { PRIMARY } from '@/core/theme/colors';
+import type { ArticleRecord } from '@/services/types';
 
-import type { ArticleRow } from './records';
 import { restsNearEnd, type ScrollMetrics } from './scrollRule';
 import { contentTiles } from './tiles';
 import { useHomeContent, type ArticleList } from './useHomeContent';
@@ -141,9 +141,9 @@ function HomeContent({ token }: { token: string }) {
                 />
               ) : null}
               {tabs.activeAt ? (
-                // the kit's themes have no "active" theme: the active bar keeps the brand blue
                 <TabsRovingIndicator
                   testID="article-tab-active"
+                  theme="active"
                   height="$0.5"
                   width={tabs.activeAt.width}
                   x={tabs.activeAt.x}
@@ -243,7 +243,7 @@ function ArticlePanel({ code, list, onOpen, failureText, retryLabel }: ArticlePa
   );
 }
 
-const ArticleItem = memo(function ArticleItem({ row, onOpen }: { row: ArticleRow; onOpen: (link: unknown) => void }) {
+const ArticleItem = memo(function ArticleItem({ row, onOpen }: { row: ArticleRecord; onOpen: (link: unknown) => void }) {
   return (
     <Pressable testID={`article-row-${row._id}`} onPress={() => onOpen(row.link)}>
       <ArticleCard

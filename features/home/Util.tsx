@@ -3,7 +3,8 @@ import { ScrollView, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { YStack } from 'tamagui';
 
-import { MenuTile, TitleBand } from '@/components/home';
+import { TitleBand } from '@/components';
+import { MenuTile } from '@/components/home';
 import { useAuth } from '@/core';
 import { useLocale } from '@/core/locale';
 
@@ -21,7 +22,7 @@ export function Util() {
   if (!accessToken) return null;
   return (
     <YStack flex={1} backgroundColor="$background">
-      <TitleBand testID="util-title" title={t('utils')} paddingTop={Math.max(HEADING_TOP, insets.top + 8)} />
+      <TitleBand testID="util-title" title={t('utils')} topInset={Math.max(HEADING_TOP, insets.top + 8)} />
       <ScrollView contentContainerStyle={{ flexDirection: 'row', flexWrap: 'wrap', paddingVertical: 16 }}>
         {utilTiles.map((tile) => (
           <YStack key={tile.key} width="25%" alignItems="center" marginBottom="$3">

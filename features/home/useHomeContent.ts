@@ -4,22 +4,22 @@ import { useMemo } from 'react';
 import { ArticleType, type ArticleTypeCode } from '@/components/codes/articleType';
 import { usePagedList, type PagedList } from '@/core/query/usePagedList';
 import { listArticles, listBanners, listHistories } from '@/services';
+import type { ArticleRecord, HistoryRecord } from '@/services/types';
 
 import { homeKeys } from './homeKeys';
-import { bannerPaths, readArticles, readHistories, type ArticleRow } from './records';
+import { bannerPaths, uniqueById } from './records';
 
-export type ArticleList = Omit<PagedList<unknown>, 'items'> & { rows: ArticleRow[] };
+export type ArticleList = Omit<PagedList<ArticleRecord>, 'items'> & { rows: ArticleRecord[] };
 
-// The pages are kept as the server sent them, so that the next skip counts every record the
-// server gave; the rows shown are the records that can be read.
+// The next skip counts every record of the pages; a record repeated on a later page shows once.
 function useArticleList(token: string | undefined, code: ArticleTypeCode): ArticleList {
   const articleType = ArticleType[code];
-  const { items, ...list } = usePagedList<unknown>({
+  const { items, ...list } = usePagedList<ArticleRecord>({
     queryKey: homeKeys.articles(articleType),
     fetchPage: (skip) => listArticles(token ?? '', skip, articleType),
     enabled: !!token,
   });
-  const rows = useMemo(() => readArticles(items), [items]);
+  const rows = useMemo(() => uniqueById(items), [items]);
   return { ...list, rows };
 }
 
@@ -34,14 +34,14 @@ export function useHomeContent(token: string | undefined) {
   const INDUSTRY_INFO = useArticleList(token, 'INDUSTRY_INFO');
   const PRODUCT_INFO = useArticleList(token, 'PRODUCT_INFO');
   const COMPANY_INFO = useArticleList(token, 'COMPANY_INFO');
-  const { items: historyItems, ...history } = usePagedList<unknown>({
+  const { items: historyItems, ...history } = usePagedList<HistoryRecord>({
     queryKey: homeKeys.history,
     fetchPage: (skip) => listHistories(skip),
     enabled,
   });
 
   const bannerList = useMemo(() => bannerPaths(banners.data), [banners.data]);
-  const histories = useMemo(() => readHistories(historyItems), [historyItems]);
+  const histories = useMemo(() => uniqueById(historyItems), [historyItems]);
   const articles: Record<ArticleTypeCode, ArticleList> = { INDUSTRY_INFO, PRODUCT_INFO, COMPANY_INFO };
 
   return { banners: bannerList, articles, history: { ...history, entries: histories } };

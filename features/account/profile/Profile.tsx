@@ -5,8 +5,7 @@ import QRCode from 'react-native-qrcode-svg';
 import Toast from 'react-native-toast-message';
 import { ScrollView, Text, YStack } from 'tamagui';
 
-import { Button } from '@/components';
-import { AccountBand } from '@/components/account/AccountBand';
+import { Button, TitleBand } from '@/components';
 import { Skeleton } from '@/components/Skeleton';
 import { useAuth } from '@/core/auth/AuthProvider';
 import { useLocale } from '@/core/locale';
@@ -15,8 +14,8 @@ import { copyText } from '@/core/platform/clipboard';
 import { useDeviceUuid, useProfile } from '../accountQueries';
 import { Data } from './Data';
 
-// The copy and edit icons: blue 11 of the light palette.
-const ICON_COLOUR = '#0d74ce';
+// The copy and edit icons: blue 11 of the light palette, the share icon's blue.
+const ICON_COLOUR = '#006adc';
 const QR_SIZE = 240;
 
 // The toast claims the copy only when the clipboard took it.
@@ -47,7 +46,7 @@ export function Profile() {
 
   return (
     <YStack flex={1} backgroundColor="$background">
-      <AccountBand title={t('profile')} topInset={insets.top} />
+      <TitleBand title={t('profile')} topInset={insets.top} />
       <ScrollView flex={1} contentContainerStyle={{ alignItems: 'center', gap: 16, paddingVertical: 24 }}>
         {id ? (
           <YStack testID="profile-qrcode" padding="$2" backgroundColor="#FFFFFF" borderRadius="$2">

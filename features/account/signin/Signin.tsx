@@ -1,12 +1,10 @@
 import { router } from 'expo-router';
-import { HeaderHeightContext } from 'expo-router/react-navigation';
-import { useCallback, useContext } from 'react';
+import { useCallback } from 'react';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { YStack } from 'tamagui';
 
-import { AccountBand } from '@/components/account/AccountBand';
+import { TitleBand } from '@/components';
 import { SigninForm, type PhoneValues, type SigninValues } from '@/components/account/SigninForm';
 import { useAuth } from '@/core/auth/AuthProvider';
 import { useLocale } from '@/core/locale';
@@ -17,14 +15,10 @@ import { getVerifyCode } from '@/services';
 
 import { useCodeWait } from './useCodeWait';
 
-const FALLBACK_HEADER_HEIGHT = 56;
-
 /** Binds a phone number to this phone's account with a verification code sent to it. */
 export function Signin() {
   const { accessToken, login } = useAuth();
   const { t } = useLocale();
-  const insets = useSafeAreaInsets();
-  const headerHeight = useContext(HeaderHeightContext) ?? insets.top + FALLBACK_HEADER_HEIGHT;
   const whileInFront = useWhileInFront();
   const { seconds, startWait } = useCodeWait();
 
@@ -64,7 +58,7 @@ export function Signin() {
   if (!accessToken) return null;
   return (
     <YStack flex={1} backgroundColor="$background">
-      <AccountBand title={t('phoneVerify')} topInset={headerHeight} />
+      <TitleBand title={t('phoneVerify')} />
       <KeyboardAwareScrollView
         bottomOffset={140}
         keyboardShouldPersistTaps="handled"

@@ -1,6 +1,11 @@
-import { readBookmarkedHandbooks, readHandbooks, readPromotions } from '../records';
+import { companyColour, NEUTRAL_COMPANY_COLOUR } from '@/components/content/companyColour';
+import { readBookmark, readHandbook, readList, readPromotion } from '@/services/core/records';
 
+import { leafletsOf } from '../records';
+
+// The content screens show what the services let in: these are the records they are handed.
 const harbour = { _id: 'company-harbour', realName: '海港保險有限公司', bg: '#1565c0' };
+const readHandbooks = (page: unknown[]) => readList(page, readHandbook);
 
 test('a list keeps the records it can read and drops the others', () => {
   const page = [
@@ -16,22 +21,29 @@ test('a list keeps the records it can read and drops the others', () => {
 });
 
 test.each([
-  ['a name of the wrong type', { name: 12 }, { name: undefined }],
-  ['a path of the wrong type', { path: { href: 'x' } }, { path: undefined }],
-  ['an insurer that is no record', { insuranceCompanyDetail: 'harbour' }, { insuranceCompanyDetail: undefined }],
-  [
-    'an insurer colour that is no colour',
-    { insuranceCompanyDetail: { ...harbour, bg: 'url(javascript:1)' } },
-    { insuranceCompanyDetail: { _id: harbour._id, realName: harbour.realName, bg: undefined } },
-  ],
+  ['a name of the wrong type', { name: 12 }, (record: Record<string, unknown>) => record.name],
+  ['a path of the wrong type', { path: { href: 'x' } }, (record: Record<string, unknown>) => record.path],
+  ['an insurer that is no record', { insuranceCompanyDetail: 'harbour' }, (record: Record<string, unknown>) => record.insuranceCompanyDetail],
   [
     'an insurer name of the wrong type',
     { insuranceCompanyDetail: { ...harbour, realName: ['x'] } },
-    { insuranceCompanyDetail: { _id: harbour._id, realName: undefined, bg: harbour.bg } },
+    (record: Record<string, unknown>) => (record.insuranceCompanyDetail as Record<string, unknown>).realName,
   ],
-])('%s counts as absent', (_case, fields, expected) => {
+])('%s counts as absent', (_case, fields, field) => {
   const [record] = readHandbooks([{ _id: 'h1', ...fields }]);
-  expect(record).toMatchObject(expected);
+  expect(field(record as unknown as Record<string, unknown>)).toBeUndefined();
+});
+
+test.each([
+  ['a colour in hex', '#1565c0', '#1565c0'],
+  ['a named colour, with spaces round it', ' teal ', 'teal'],
+  ['an rgb colour', 'rgb(21, 101, 192)', 'rgb(21, 101, 192)'],
+  ['a text that is no colour', 'url(javascript:1)', NEUTRAL_COMPANY_COLOUR],
+  ['an empty text', '', NEUTRAL_COMPANY_COLOUR],
+  ['no colour at all', undefined, NEUTRAL_COMPANY_COLOUR],
+  ['a colour of the wrong type', 0x1565c0, NEUTRAL_COMPANY_COLOUR],
+])("an insurer's tile takes %s as %p", (_case, bg, shown) => {
+  expect(companyColour(bg)).toBe(shown);
 });
 
 test('bookmarks show their leaflets, and a bookmark without a readable leaflet is dropped', () => {
@@ -41,7 +53,7 @@ test('bookmarks show their leaflets, and a bookmark without a readable leaflet i
     { _id: 'bookmark-3', handbook: { name: 'no id' } },
     { _id: 'bookmark-4', handbook: { _id: 'h4', name: '丁' } },
   ];
-  const records = readBookmarkedHandbooks(page);
+  const records = leafletsOf(readList(page, readBookmark));
   expect(records.map((record) => [record._id, record.name])).toEqual([
     ['h1', '甲'],
     ['h4', '丁'],
@@ -50,7 +62,7 @@ test('bookmarks show their leaflets, and a bookmark without a readable leaflet i
 });
 
 test('promotions are read the same way', () => {
-  expect(readPromotions([{ _id: 'p1', name: '優惠', path: 'https://x/p.pdf' }, { name: 'x' }])).toEqual([
-    { _id: 'p1', name: '優惠', path: 'https://x/p.pdf', insuranceCompanyDetail: undefined },
+  expect(readList([{ _id: 'p1', name: '優惠', path: 'https://x/p.pdf' }, { name: 'x' }], readPromotion)).toEqual([
+    { _id: 'p1', name: '優惠', path: 'https://x/p.pdf' },
   ]);
 });

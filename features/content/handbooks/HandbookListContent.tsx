@@ -1,10 +1,8 @@
 import { memo, useCallback } from 'react';
-import { FlatList, Pressable, type ListRenderItem } from 'react-native';
-import { Separator, Spinner, YStack } from 'tamagui';
+import { Pressable, type ListRenderItem } from 'react-native';
 
 import { HandbookIntroCard } from '@/components';
-import { EmptyView, LoadFailed } from '@/components/content';
-import { useLocale } from '@/core/locale';
+import { DocumentList } from '@/components/content';
 import type { HandbookRecord } from '@/services/types';
 
 import { HANDBOOK_TYPES, isHandbookType, typeStem, type HandbookType, type TypeStem } from '../handbookTypes';
@@ -75,8 +73,12 @@ const HandbookRow = memo(function HandbookRow({ handbook, type, onHandbookPress 
   );
 });
 
-const keyOf = (handbook: HandbookRecord) => handbook._id;
-const RowSeparator = () => <Separator />;
+const listTestIDs = (type: HandbookType) => ({
+  list: `handbook-list-${type}`,
+  fetching: `handbook-list-fetching-${type}`,
+  failed: `handbook-list-failed-${type}`,
+  empty: `handbook-list-empty-${type}`,
+});
 
 /** One type's leaflets in a virtualised list that asks for the next page near its end. */
 export function HandbookListContent(props: HandbookListContentProps) {
@@ -85,38 +87,20 @@ export function HandbookListContent(props: HandbookListContentProps) {
 }
 
 function TypePanel({ type, panel, onHandbookPress }: { type: HandbookType; panel: HandbookPanel; onHandbookPress: HandbookPress }) {
-  const { t } = useLocale();
   const { records, fetching, fetchingMore, failed, onEndReached, onRetry } = panel;
   const renderItem = useCallback<ListRenderItem<HandbookRecord>>(
     ({ item }) => <HandbookRow handbook={item} type={type} onHandbookPress={onHandbookPress} />,
     [type, onHandbookPress],
   );
-  const busy = fetching || fetchingMore;
-  let empty = null;
-  if (failed) {
-    empty = <LoadFailed testID={`handbook-list-failed-${type}`} message={t('contentLoadError')} retryLabel={t('retry')} onRetry={onRetry} />;
-  } else if (!busy) {
-    empty = <EmptyView testID={`handbook-list-empty-${type}`} text={t('notFound')} />;
-  }
   return (
-    <FlatList
-      testID={`handbook-list-${type}`}
-      style={{ flex: 1, alignSelf: 'stretch' }}
-      contentContainerStyle={{ flexGrow: 1 }}
-      data={records}
-      keyExtractor={keyOf}
+    <DocumentList
+      records={records}
       renderItem={renderItem}
-      ItemSeparatorComponent={RowSeparator}
-      ListEmptyComponent={empty}
-      ListFooterComponent={
-        busy ? (
-          <YStack testID={`handbook-list-fetching-${type}`} padding="$3" alignItems="center">
-            <Spinner />
-          </YStack>
-        ) : null
-      }
+      busy={fetching || fetchingMore}
+      failed={failed}
+      onRetry={onRetry}
       onEndReached={onEndReached}
-      onEndReachedThreshold={0.5}
+      testIDs={listTestIDs(type)}
     />
   );
 }

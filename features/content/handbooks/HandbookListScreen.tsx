@@ -4,16 +4,16 @@ import { useCallback, useMemo, useState } from 'react';
 import { Pressable, ScrollView } from 'react-native';
 import { Separator, Tabs, Text, XStack, YStack, type TabLayout, type TabsTabProps } from 'tamagui';
 
-import { CompanyFilterButton, CompanyFilterSheet, TabsContent, TabsRovingIndicator } from '@/components';
+import { TabsContent, TabsRovingIndicator, TitleBand } from '@/components';
 import { useAuth } from '@/core';
 import { useLocale } from '@/core/locale';
 import { PRIMARY } from '@/core/theme/colors';
 
-import { ContentBand } from '../ContentBand';
 import type { HandbookVariant } from '../contentKeys';
 import { HANDBOOK_TYPES, type HandbookType } from '../handbookTypes';
 import { HANDBOOK_ROUTES, handbookDetailRoute, handbookVariants } from '../handbookVariants';
 import { HandbookListContent, handbookListContentProps, type HandbookPress } from './HandbookListContent';
+import { useCompanyFilter } from '../useCompanyFilter';
 import { useHandbookPanels } from './useHandbookLists';
 
 type InteractionType = Parameters<NonNullable<TabsTabProps['onInteraction']>>[0];
@@ -54,8 +54,8 @@ export function HandbookListScreen({ variant }: { variant: HandbookVariant }) {
   const { accessToken } = useAuth();
   const { t } = useLocale();
   const row = handbookVariants[variant];
-  const [insuranceCompanyId, setInsuranceCompanyId] = useState<string | undefined>();
-  const [filterOpen, setFilterOpen] = useState(false);
+  const filter = useCompanyFilter();
+  const { insuranceCompanyId } = filter;
   const [tabState, setTabState] = useState(initialTabState);
   const panels = useHandbookPanels(variant, insuranceCompanyId);
   const contentProps = useMemo(() => handbookListContentProps(panels), [panels]);
@@ -70,7 +70,7 @@ export function HandbookListScreen({ variant }: { variant: HandbookVariant }) {
   return (
     <YStack flex={1} backgroundColor="$background">
       <Stack.Screen options={headerOptions} />
-      <ContentBand title={t(row.title)}>
+      <TitleBand title={t(row.title)}>
         <XStack alignItems="center" justifyContent="space-between" gap="$3">
           <Pressable
             testID="handbook-search-box"
@@ -80,9 +80,9 @@ export function HandbookListScreen({ variant }: { variant: HandbookVariant }) {
           >
             <Text color="slategrey">{t(row.searchBoxText)}</Text>
           </Pressable>
-          <CompanyFilterButton insuranceCompanyId={insuranceCompanyId} onPress={() => setFilterOpen(true)} />
+          {filter.button}
         </XStack>
-      </ContentBand>
+      </TitleBand>
 
       <Tabs
         value={tabState.currentTab}
@@ -105,9 +105,9 @@ export function HandbookListScreen({ variant }: { variant: HandbookVariant }) {
               />
             ) : null}
             {tabState.activeAt ? (
-              // the kit's themes have no "active" theme: the active marker keeps the brand blue
               <TabsRovingIndicator
                 testID="handbook-tab-active"
+                theme="active"
                 width="$0.5"
                 height={tabState.activeAt.height}
                 y={tabState.activeAt.y}
@@ -135,13 +135,7 @@ export function HandbookListScreen({ variant }: { variant: HandbookVariant }) {
         ))}
       </Tabs>
 
-      <CompanyFilterSheet
-        open={filterOpen}
-        onOpenChange={setFilterOpen}
-        insuranceCompanyId={insuranceCompanyId}
-        onInsuranceCompanyChange={setInsuranceCompanyId}
-        labelField="realName"
-      />
+      {filter.sheet}
     </YStack>
   );
 }

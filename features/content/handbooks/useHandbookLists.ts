@@ -1,5 +1,3 @@
-import { useMemo } from 'react';
-
 import { useAuth } from '@/core';
 import { usePagedList } from '@/core/query/usePagedList';
 import type { HandbookRecord } from '@/services/types';
@@ -25,17 +23,15 @@ export type HandbookPanels = { readonly [T in HandbookType]: HandbookPanel };
 export function useHandbookPanel(variant: HandbookVariant, type: HandbookType, insuranceCompanyId: string | undefined): HandbookPanel {
   const { accessToken } = useAuth();
   const row = handbookVariants[variant];
-  const list = usePagedList<unknown>({
+  const list = usePagedList<HandbookRecord>({
     queryKey: contentKeys.handbookList(variant, type, insuranceCompanyId),
     // no search text at all: the list asks without a `search` parameter
     fetchPage: (skip) => row.list(accessToken!, skip, type, undefined, insuranceCompanyId),
     enabled: !!accessToken,
   });
-  // the skip counts the records as received; only what can be read is shown
-  const records = useMemo(() => row.records(list.items), [row, list.items]);
   const fetching = list.isLoading || list.isRefetching;
   return {
-    records,
+    records: list.items,
     fetching,
     fetchingMore: list.isFetchingNextPage,
     failed: list.isError && !fetching,

@@ -3,10 +3,10 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { router, Stack } from 'expo-router';
 import { memo, useCallback, useMemo, useState } from 'react';
 import { Pressable, SectionList, StyleSheet, type SectionListRenderItem } from 'react-native';
-import { Input, Spinner, Text, YStack } from 'tamagui';
+import { Input, Spinner, Text, useTheme, YStack } from 'tamagui';
 
-import { Button, HandbookIntroCard } from '@/components';
-import { EmptyView, LoadFailed } from '@/components/content';
+import { Button, HandbookIntroCard, LoadFailed } from '@/components';
+import { EmptyView } from '@/components/content';
 import { useAuth, useDebounce } from '@/core';
 import { useLocale } from '@/core/locale';
 import type { HandbookRecord } from '@/services/types';
@@ -20,10 +20,12 @@ export const HANDBOOK_SEARCH_SETTLE_MS = 300;
 
 const SEARCH_TITLES = { handbook: 'searchHandbooks', userHandbook: 'searchUserHandbooks' } as const;
 
+// Dark on the light header, light on the dark one: the solid modal header follows the scheme.
 function SearchBackButton() {
+  const theme = useTheme();
   return (
     <Pressable testID="search-handbooks-back" accessibilityRole="button" hitSlop={12} onPress={() => router.dismiss()} style={styles.back}>
-      <FontAwesome name="chevron-left" size={30} color="#000000" />
+      <FontAwesome name="chevron-left" size={30} color={String(theme.color?.val ?? '#000000')} />
     </Pressable>
   );
 }
@@ -61,7 +63,7 @@ export function SearchHandbooksScreen({ variant }: { variant: HandbookVariant })
 
   const headerOptions = useMemo(() => {
     const title = t(SEARCH_TITLES[variant]);
-    return { title, headerTitle: title, headerLeft: SearchBackButton };
+    return { title, headerTitle: title, headerLeft: () => <SearchBackButton /> };
   }, [t, variant]);
   const clear = useCallback(() => setText(''), []);
   const renderSectionHeader = useCallback(

@@ -50,7 +50,7 @@ export function useHandbookSearch(variant: HandbookVariant, searchText: string):
   return useQueries({
     queries: HANDBOOK_TYPES.map((type) => ({
       queryKey: contentKeys.handbookSearch(variant, type, searchText),
-      queryFn: async (): Promise<HandbookRecord[]> => row.records(await row.list(accessToken!, 0, type, searchText)),
+      queryFn: (): Promise<HandbookRecord[]> => row.list(accessToken!, 0, type, searchText),
       enabled: !!accessToken,
     })),
     combine,

@@ -6,14 +6,10 @@ import type { RecordedRequest } from '@/server';
 import { ids, seed } from '@/server/fixtures';
 import { renderScreen, routeBoundary, testQueryClient, withPlanScreen } from '@/test-utils/planScreen';
 
-import { keepRendererNoiseQuiet } from '../../testing/quietRenderer';
-
 jest.mock('expo-router', () => require('@/test-utils/planScreen').mockExpoRouter());
 
 type Screens = typeof import('../HandbookListScreen');
 const { stub, loaded } = withPlanScreen(() => jest.requireActual<Screens>('../HandbookListScreen'));
-
-keepRendererNoiseQuiet();
 
 const TYPES = ['SAVING', 'CI', 'LIVING', 'WHOLELIFE', 'MEDICAL', 'RETIREMENT'];
 const VARIANTS = [

@@ -2,14 +2,11 @@ import type { QueryClient } from '@tanstack/react-query';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { RecordedRequest } from '@/server';
+import { rememberServerAddress } from '@/core/pdf/serverAddresses';
 import { ids, seed } from '@/server/fixtures';
 import { renderScreen, routeBoundary, testQueryClient, withPlanScreen } from '@/test-utils/planScreen';
 
-import { keepRendererNoiseQuiet } from '../../testing/quietRenderer';
-
 jest.mock('expo-router', () => require('@/test-utils/planScreen').mockExpoRouter({ headerTitle: true }));
-
-keepRendererNoiseQuiet();
 
 // Exactly one full page of promotions: the 6 seeded and 14 more.
 const seeded = seed.promotions;
@@ -104,6 +101,7 @@ describe('the viewer', () => {
   test('two promotions of one name keep their own cache files', () => {
     const names = [];
     for (const uri of [address(), `${stub.server.url}/files/promotion-promotion-02.pdf`]) {
+      rememberServerAddress(uri); // as the list opens it
       routeBoundary.params = { promotionUri: uri, name: '同名優惠' };
       renderScreen(<loaded.PromotionDetail />, { accessToken: stub.token });
       expect(screen.getByTestId('header-title')).toHaveTextContent('同名優惠');

@@ -7,7 +7,6 @@ import type { RecordedRequest } from '@/server';
 import { ids, seed } from '@/server/fixtures';
 import { renderScreen, routeBoundary, testQueryClient, withPlanScreen } from '@/test-utils/planScreen';
 
-import { keepRendererNoiseQuiet } from '../../testing/quietRenderer';
 import type { HandbookSection } from '../useHandbookSearch';
 
 // The route boundary, with the modal's dismiss recorded in the same order as the pushes.
@@ -16,8 +15,6 @@ jest.mock('expo-router', () => {
   const mocked = boundary.mockExpoRouter({ headerTitle: true });
   return { ...mocked, router: { ...mocked.router, dismiss: () => boundary.routeBoundary.push('dismiss') } };
 });
-
-keepRendererNoiseQuiet();
 
 type Screens = typeof import('../SearchHandbooksScreen');
 const { stub, loaded } = withPlanScreen(() => jest.requireActual<Screens>('../SearchHandbooksScreen'));

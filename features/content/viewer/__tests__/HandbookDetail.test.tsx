@@ -4,6 +4,7 @@ import { File, Paths } from 'expo-file-system';
 import * as Sharing from 'expo-sharing';
 
 import { pdfCacheFileName } from '@/core/pdf/addresses';
+import { rememberServerAddress } from '@/core/pdf/serverAddresses';
 import type { RecordedRequest } from '@/server';
 import { ids } from '@/server/fixtures';
 import { renderScreen, routeBoundary, testQueryClient, withPlanScreen } from '@/test-utils/planScreen';
@@ -28,6 +29,8 @@ const stateRead = (id: string) => `GET /userHandbook/${encodeURIComponent(id)}/i
 let client: QueryClient;
 function openViewer(params: Record<string, string | undefined>, { signedIn = true, queryClient = testQueryClient() } = {}) {
   client = queryClient;
+  // as a list opens it: on an address the server listed
+  rememberServerAddress(params.handbookUri);
   routeBoundary.params = params;
   return renderScreen(<loaded.HandbookDetail />, { accessToken: signedIn ? stub.token : undefined, queryClient });
 }
