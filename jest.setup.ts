@@ -12,6 +12,16 @@ Object.defineProperty(require('react-native/Libraries/Utilities/Platform').defau
   get: () => true,
 });
 
+// A list defers the widening of its drawn window to a 50 ms timer, whose update then lands outside act().
+// Under jest it widens in the same commit instead, as it does on a phone when the window needs filling fast.
+jest.mock('@react-native/virtualized-lists/Lists/VirtualizedList', () => {
+  const actual = jest.requireActual('@react-native/virtualized-lists/Lists/VirtualizedList');
+  actual.default.prototype._scheduleCellsToRenderUpdate = function (this: { _updateCellsToRender: () => void }) {
+    this._updateCellsToRender();
+  };
+  return actual;
+});
+
 jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-pdf', () => {
