@@ -4,9 +4,9 @@ import { STUB_URL } from '../tools/addresses';
 
 import { dismissDisclaimer, expect, requestLine, test } from './harness';
 
-// The comparison's first half in the browser: from a result page's "對比產品" into the kind's
-// comparison list, and on through sheet preparation of a second plan to the parameter route;
-// then the comparison page of two sheets and its PDF.
+// The comparison's whole road in the browser: from a result page's "對比產品" into the kind's
+// comparison list, through sheet preparation of a second plan, its parameters (the compared
+// person copied into it), the comparison page of the two sheets and its PDF.
 
 type Road = {
   name: string;
@@ -18,6 +18,16 @@ type Road = {
   comparedSheetId: string;
   secondPlanId: string;
   paramPath: string;
+  /** The second sheet's resource, and where its person is written. */
+  sheetResource: string;
+  copyPart: string;
+  copied: Record<string, unknown>;
+  form: string;
+  card: 'premium' | 'insured-amount';
+  typed: string;
+  sheetPath: string;
+  secondPlanName: string;
+  comparedPlanName: string;
 };
 
 const roads: Road[] = [
@@ -31,6 +41,16 @@ const roads: Road[] = [
     comparedSheetId: 'drive-saving-01',
     secondPlanId: 'saving-03',
     paramPath: '/comparePlans/compareSavingPlanParam',
+    sheetResource: '/sheet',
+    copyPart: 'personalInfo',
+    // the fresh sheet keeps its own period and currency, sent as text
+    copied: { name: '陳大文', sex: '男', age: 35, period: '5', currency: 'USD' },
+    form: 'saving-plan-param-form',
+    card: 'premium',
+    typed: '10000',
+    sheetPath: '/comparePlans/compareSavingPlanSheet',
+    secondPlanName: '金峰豐年儲蓄計劃',
+    comparedPlanName: '康泰儲蓄寶',
   },
   {
     name: 'critical-illness',
@@ -42,6 +62,15 @@ const roads: Road[] = [
     comparedSheetId: 'drive-ci-01',
     secondPlanId: 'ci-03',
     paramPath: '/comparePlans/compareCiPlanParam',
+    sheetResource: '/ciSheet',
+    copyPart: 'basicInfo',
+    copied: { name: '張志明', sex: '男', age: 40 },
+    form: 'ci-plan-param-form',
+    card: 'insured-amount',
+    typed: '100000',
+    sheetPath: '/comparePlans/compareCiPlanSheet',
+    secondPlanName: '雲天多重危疾保',
+    comparedPlanName: '康泰危疾全保',
   },
 ];
 
@@ -56,10 +85,14 @@ test.beforeEach(async ({ page }) => {
   await page.addLocatorHandler(page.getByTestId('history-overlay'), (overlay) => overlay.click({ position: { x: 5, y: 5 } }));
 });
 
+// Every screen of the road is one of the app's own routes.
+const noUnmatchedRoute = (page: Page) => expect(page.getByText('Unmatched Route')).toHaveCount(0);
+
 for (const road of roads) {
-  test(`a ${road.name} plan's "對比產品" leads through the list and sheet preparation to the parameter route`, async ({
+  test(`a ${road.name} plan's "對比產品" leads through the list, sheet preparation and parameters to the comparison and its PDF`, async ({
     page,
     stub,
+    consoleLines,
   }) => {
     await page.goto(`${road.resultRoute}?planId=${road.comparedPlanId}&sheetId=${road.comparedSheetId}`);
     await dismissDisclaimer(page);
@@ -99,6 +132,62 @@ for (const road of roads) {
       comparedPlanId: road.comparedPlanId,
       comparedSheetId: road.comparedSheetId,
     });
+    const ids = paramsOf(page);
+    const sheetId = ids.sheetId;
+    const sheetWrites = async () =>
+      (await stub.requests()).filter((r) => r.method === 'PUT' && r.path.startsWith(`${road.sheetResource}/${sheetId}/`));
+
+    // the parameters: the compared person is copied in once, and the form opens the card
+    const form = shown(page, road.form);
+    await expect(form).toBeVisible();
+    await noUnmatchedRoute(page);
+    await expect(page.getByText('輸入保單參數').first()).toBeVisible();
+    await expect(shown(page, 'header-back')).toBeVisible();
+    await expect.poll(async () => (await sheetWrites()).filter((r) => r.path.endsWith(`/${road.copyPart}`)).length).toBe(1);
+    const [copy] = (await sheetWrites()).filter((r) => r.path.endsWith(`/${road.copyPart}`));
+    expect(JSON.parse(copy.body)).toEqual(road.copied);
+    if (road.card === 'premium') await expect(shown(page, 'name-input')).toHaveValue('陳大文');
+
+    const submit = shown(page, 'param-submit');
+    await expect(submit).toBeEnabled();
+    await submit.click();
+    const input = shown(page, `${road.card}-input`);
+    await expect(input).toBeVisible();
+    await input.fill(road.typed);
+    await expect
+      .poll(async () => (await sheetWrites()).filter((r) => r.path.endsWith('/cal')).map((r) => r.body))
+      .toContain(road.typed);
+    const generate = shown(page, `${road.card}-generate`);
+    await expect(generate).toBeEnabled();
+    await generate.click();
+
+    // the comparison page of the two sheets, the parameter screen below it
+    await expect(page).toHaveURL(new RegExp(`${road.sheetPath}\\?`));
+    expect(paramsOf(page)).toEqual(ids);
+    const inside = page.frameLocator('[data-testid="compare-webview"]');
+    await expect(inside.getByTestId('plan-name')).toHaveText(road.secondPlanName);
+    await expect(inside.getByTestId('compared-plan-name')).toHaveText(road.comparedPlanName);
+    await noUnmatchedRoute(page);
+
+    await stub.clearRequests();
+    await shown(page, 'more-button').click();
+    await shown(page, 'share-pdf-button').click();
+    await expect(page).toHaveURL(/\/comparePlans\/planShare\?/);
+    await expect(page.getByTestId('pdf-view')).toHaveAttribute('src', new RegExp(`^${STUB_URL}/files/comparison-[^/?]+\\.pdf$`));
+    const made = (await stub.requests()).filter((r) => r.path.endsWith('/comparePdfGenerate'));
+    expect(made.map(requestLine)).toEqual([`PUT ${road.sheetResource}/${sheetId}/comparePdfGenerate`]);
+    expect(JSON.parse(made[0].body)).toEqual({ comparedSheetId: road.comparedSheetId });
+    await noUnmatchedRoute(page);
+
+    // back leads down the road: the comparison page, then the parameters as they were
+    await page.goBack();
+    await expect(page).toHaveURL(new RegExp(`${road.sheetPath}\\?`));
+    await shown(page, 'header-back').click();
+    await expect(page).toHaveURL(new RegExp(`${road.paramPath}\\?`));
+    await expect(shown(page, road.form)).toBeVisible();
+    await noUnmatchedRoute(page);
+    const token = await page.evaluate(() => localStorage.getItem('@accessToken'));
+    expect(consoleLines.join('\n')).not.toContain(token!);
   });
 }
 

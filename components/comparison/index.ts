@@ -1,5 +1,4 @@
 // The presentational pieces of the comparison screens.
-export { CompareLoadFailed, type CompareLoadFailedProps } from './CompareLoadFailed';
 export { ComparePlanRow, type ComparePlanRowProps } from './ComparePlanRow';
 export { TitleBand as CompareTitleBand, type TitleBandProps as CompareTitleBandProps } from '../TitleBand';
 export { ComparisonMenu, type ComparisonMenuProps } from './ComparisonMenu';

@@ -4,6 +4,7 @@ import Toast from 'react-native-toast-message';
 
 import { useLocale } from '@/core/locale';
 import { useWhileInFront } from '@/core/navigation/useWhileInFront';
+import { rememberServerAddress } from '@/core/pdf/serverAddresses';
 import { useSendOnce } from '@/core/useSendOnce';
 import { planKinds } from '@/features/plans/planKinds';
 
@@ -32,6 +33,7 @@ export function useComparePdfRequest(
       whileInFront(() => Toast.show({ type: 'error', text1: t('pdfGenerateError'), position: 'top' }));
       return;
     }
+    rememberServerAddress(address);
     const route = compareShareRoute(address);
     if (route) whileInFront(() => router.push(route));
   }, [kind, token, sheetId, comparedSheetId, t, whileInFront]);

@@ -1,0 +1,5 @@
+import { ComparePlanParamScreen } from '@/features/comparison/param/ComparePlanParamScreen';
+
+export default function CompareCiPlanParam() {
+  return <ComparePlanParamScreen kind="ciPlans" />;
+}

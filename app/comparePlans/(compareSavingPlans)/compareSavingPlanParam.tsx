@@ -1,0 +1,5 @@
+import { ComparePlanParamScreen } from '@/features/comparison/param/ComparePlanParamScreen';
+
+export default function CompareSavingPlanParam() {
+  return <ComparePlanParamScreen kind="savingPlans" />;
+}
