@@ -7,11 +7,13 @@ import { z } from 'zod';
 
 import { DateInput } from '@/components/form/DateInput';
 import { defaultPhoneCountry, PhoneNumberInput, type CountryCode } from '@/components/form/PhoneNumberInput';
+import { SubmitButton } from '@/components/form/SubmitButton';
 import { Select } from '@/components/Select';
 import { useLocale } from '@/core/locale';
 
+import { clientFormFields, type ClientFormValues } from './fields';
 import { FormField, TypedField } from './form/fields';
-import { ConfirmButton, FormFrame } from './form/FormFrame';
+import { FormFrame } from './form/FormFrame';
 
 /** The one rule, on the name: text, neither absent nor empty (blanks pass). Its message key, or none. */
 export function nameRule(value: unknown): 'nameRequired' | 'stringType' | undefined {
@@ -26,38 +28,7 @@ const schema = z.looseObject({
   }),
 });
 
-export const clientFormFields = [
-  'sex',
-  'smoke',
-  'name',
-  'education',
-  'occupation',
-  'income',
-  'family',
-  'hobby',
-  'officeAddress',
-  'phone',
-  'birthday',
-  'remark',
-] as const;
-
-type FormText = string | null | undefined;
-
-/** The form's values in the order it hands them over; absent until given or edited. */
-export type ClientFormValues = {
-  sex: FormText;
-  smoke: boolean | null | undefined;
-  name: FormText;
-  education: FormText;
-  occupation: FormText;
-  income: FormText;
-  family: FormText;
-  hobby: FormText;
-  officeAddress: FormText;
-  phone: FormText;
-  birthday: Date | null | undefined;
-  remark: FormText;
-};
+export { clientFormFields, type ClientFormValues } from './fields';
 
 export type ClientFormProps = Partial<ClientFormValues> & {
   isSubmitting?: boolean;
@@ -112,7 +83,7 @@ export function ClientForm({ isSubmitting = false, onSubmit, ...initial }: Clien
         multiline
         disabled={isSubmitting}
       />
-      <ConfirmButton
+      <SubmitButton
         testID="client-form-submit"
         title={t('confirm')}
         disabled={nameError !== undefined}

@@ -1,11 +1,12 @@
 import { YStack } from 'tamagui';
 
-import { policyPaymentModeText } from '@/components/codes/policyPaymentMode';
-import { policyProductTypeText } from '@/components/codes/policyProductType';
+import { policyPaymentModes } from '@/components/codes/policyPaymentMode';
+import { policyProductTypes } from '@/components/codes/policyProductType';
 import { useLocale } from '@/core/locale';
 import type { PolicyRecord } from '@/services/types';
 
 import EffectiveDateRow from './EffectiveDateRow';
+import { isPolicyAmountField, policyFormFields, type PolicyField } from './fields';
 import { Data } from './LabelValueRow';
 
 export type PolicyCardProps = { policy: PolicyRecord };
@@ -13,37 +14,34 @@ export type PolicyCardProps = { policy: PolicyRecord };
 // a number as its plain decimal text: no grouping, no currency
 const numberText = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? String(value) : null);
 
-/** Every field of a policy, in the order of the policy form. */
+const codeLabels: Partial<Record<PolicyField, (code: unknown) => string | undefined>> = {
+  productType: policyProductTypes.textOf,
+  paymentMode: policyPaymentModes.textOf,
+};
+
+/** A row's value: a code by its label, a number as plain text, a text unchanged. */
+function shown(policy: PolicyRecord, field: Exclude<PolicyField, 'effectiveDate'>): string | null | undefined {
+  const label = codeLabels[field];
+  if (label) return label(policy[field]) ?? null;
+  if (isPolicyAmountField(field)) return numberText(policy[field]);
+  return policy[field];
+}
+
+const kebab = (field: string) => field.replace(/[A-Z]/g, (letter) => `-${letter.toLowerCase()}`);
+const rowID = (field: PolicyField) => (field === 'policyNumber' ? 'policy-number' : `policy-${kebab(field)}`);
+
+/** Every field of a policy, in the order of the policy form, each labelled by its own name. */
 export function PolicyCard({ policy }: PolicyCardProps) {
   const { t } = useLocale();
   return (
     <YStack testID="policy-card" width="100%" gap="$1.5">
-      <Data testID="policy-number" title={t('policyNumber')} value={policy.policyNumber} />
-      <EffectiveDateRow policy={policy} />
-      <Data testID="policy-product-name" title={t('productName')} value={policy.productName} />
-      <Data testID="policy-insurance-company" title={t('insuranceCompany')} value={policy.insuranceCompany} />
-      <Data testID="policy-product-type" title={t('productType')} value={policyProductTypeText(policy.productType)} />
-      <Data testID="policy-payment-mode" title={t('paymentMode')} value={policyPaymentModeText(policy.paymentMode)} />
-      <Data testID="policy-insured" title={t('insured')} value={policy.insured} />
-      <Data testID="policy-insured-relationship" title={t('insuredRelationship')} value={policy.insuredRelationship} />
-      <Data testID="policy-beneficiary" title={t('beneficiary')} value={policy.beneficiary} />
-      <Data
-        testID="policy-beneficiary-proportion"
-        title={t('beneficiaryProportion')}
-        value={numberText(policy.beneficiaryProportion)}
-      />
-      <Data
-        testID="policy-beneficiary-relationship"
-        title={t('beneficiaryRelationship')}
-        value={policy.beneficiaryRelationship}
-      />
-      <Data testID="policy-payment-method" title={t('paymentMethod')} value={policy.paymentMethod} />
-      <Data testID="policy-amount-insured" title={t('amountInsured')} value={numberText(policy.amountInsured)} />
-      <Data testID="policy-premium" title={t('premium')} value={numberText(policy.premium)} />
-      <Data testID="policy-currency" title={t('currency')} value={policy.currency} />
-      <Data testID="policy-bank" title={t('bank')} value={policy.bank} />
-      <Data testID="policy-bank-acc" title={t('bankAcc')} value={policy.bankAcc} />
-      <Data testID="policy-remark" title={t('remark')} value={policy.remark} />
+      {policyFormFields.map((field) =>
+        field === 'effectiveDate' ? (
+          <EffectiveDateRow key={field} policy={policy} />
+        ) : (
+          <Data key={field} testID={rowID(field)} title={t(field)} value={shown(policy, field)} />
+        ),
+      )}
     </YStack>
   );
 }

@@ -2,60 +2,28 @@ import { zodResolver } from '@hookform/resolvers/zod';
 import { useController, useForm, type Control } from 'react-hook-form';
 import { z } from 'zod';
 
-import { policyPaymentModeCode, policyPaymentModeText, policyPaymentModeTexts } from '@/components/codes/policyPaymentMode';
-import { policyProductTypeCode, policyProductTypeText, policyProductTypeTexts } from '@/components/codes/policyProductType';
+import type { CodeList } from '@/components/codes/codeList';
+import { policyPaymentModes } from '@/components/codes/policyPaymentMode';
+import { policyProductTypes } from '@/components/codes/policyProductType';
 import { DateInput } from '@/components/form/DateInput';
+import { SubmitButton } from '@/components/form/SubmitButton';
 import { useLocale, type TranslationKey } from '@/core/locale';
 
+import {
+  isPolicyAmountField,
+  policyAmountFields,
+  policyFormFields,
+  type PolicyField,
+  type PolicyFormValues,
+  type TypedAmount,
+} from './fields';
 import { CodeSelectField, FormField, TypedField } from './form/fields';
-import { ConfirmButton, FormFrame } from './form/FormFrame';
+import { FormFrame } from './form/FormFrame';
 import { readTypedNumber } from './numberText';
 
-export const policyFormFields = [
-  'policyNumber',
-  'effectiveDate',
-  'productName',
-  'insuranceCompany',
-  'productType',
-  'paymentMode',
-  'insured',
-  'insuredRelationship',
-  'beneficiary',
-  'beneficiaryProportion',
-  'beneficiaryRelationship',
-  'paymentMethod',
-  'amountInsured',
-  'premium',
-  'currency',
-  'bank',
-  'bankAcc',
-  'remark',
-] as const;
+export { policyFormFields, type PolicyFormValues, type TypedAmount } from './fields';
 
-type Text = string | null | undefined;
-/** What it was given (a number or nothing) until typed into, then the text as typed. */
-export type TypedAmount = number | string | null | undefined;
-
-export type PolicyFormValues = {
-  policyNumber: Text;
-  effectiveDate: Date | null | undefined;
-  productName: Text;
-  insuranceCompany: Text;
-  productType: Text;
-  paymentMode: Text;
-  insured: Text;
-  insuredRelationship: Text;
-  beneficiary: Text;
-  beneficiaryProportion: TypedAmount;
-  beneficiaryRelationship: Text;
-  paymentMethod: Text;
-  amountInsured: TypedAmount;
-  premium: TypedAmount;
-  currency: Text;
-  bank: Text;
-  bankAcc: Text;
-  remark: Text;
-};
+type CodeField = 'productType' | 'paymentMode';
 
 export type PolicyFormProps = Partial<PolicyFormValues> & {
   isSubmitting?: boolean;
@@ -68,32 +36,32 @@ const typedAmount = z.custom<TypedAmount>().superRefine((value, ctx) => {
     ctx.addIssue({ code: 'custom', message: 'numberType' });
   }
 });
-const schema = z.looseObject({ beneficiaryProportion: typedAmount, amountInsured: typedAmount, premium: typedAmount });
+const schema = z.looseObject(Object.fromEntries(policyAmountFields.map((field) => [field, typedAmount])));
 
 const pick = (values: Partial<PolicyFormValues>): PolicyFormValues =>
   Object.fromEntries(policyFormFields.map((field) => [field, values[field]])) as PolicyFormValues;
 
-type TextName = Exclude<(typeof policyFormFields)[number], 'effectiveDate' | 'productType' | 'paymentMode'>;
+const codeLists: Record<CodeField, CodeList<string>> = { productType: policyProductTypes, paymentMode: policyPaymentModes };
 
-// Each typed field: its label and placeholder keys.
-const typed: Record<TextName, [label: TranslationKey, placeholder: TranslationKey]> = {
-  policyNumber: ['policyNumber', 'inputPolicyNumber'],
-  productName: ['productName', 'inputProductName'],
-  insuranceCompany: ['insuranceCompany', 'inputInsuranceCompany'],
-  insured: ['insured', 'inputInsured'],
-  insuredRelationship: ['insuredRelationship', 'inputInsuredRelationship'],
-  beneficiary: ['beneficiary', 'inputBeneficiary'],
-  beneficiaryProportion: ['beneficiaryProportion', 'inputBeneficiaryProportion'],
-  beneficiaryRelationship: ['beneficiaryRelationship', 'inputBeneficiaryRelationship'],
-  paymentMethod: ['paymentMethod', 'inputPaymentMethod'],
-  amountInsured: ['amountInsured', 'inputAmountInsured'],
-  premium: ['premium', 'inputPremium'],
-  currency: ['currency', 'inputCurrency'],
-  bank: ['bank', 'inputBank'],
-  bankAcc: ['bankAcc', 'inputBankAcc'],
-  remark: ['remark', 'inputRemark'],
+type TextField = Exclude<PolicyField, 'effectiveDate' | CodeField>;
+
+const placeholders: Record<TextField, TranslationKey> = {
+  policyNumber: 'inputPolicyNumber',
+  productName: 'inputProductName',
+  insuranceCompany: 'inputInsuranceCompany',
+  insured: 'inputInsured',
+  insuredRelationship: 'inputInsuredRelationship',
+  beneficiary: 'inputBeneficiary',
+  beneficiaryProportion: 'inputBeneficiaryProportion',
+  beneficiaryRelationship: 'inputBeneficiaryRelationship',
+  paymentMethod: 'inputPaymentMethod',
+  amountInsured: 'inputAmountInsured',
+  premium: 'inputPremium',
+  currency: 'inputCurrency',
+  bank: 'inputBank',
+  bankAcc: 'inputBankAcc',
+  remark: 'inputRemark',
 };
-const numeric = new Set<TextName>(['beneficiaryProportion', 'amountInsured', 'premium']);
 
 /** A policy's eighteen fields; it converts nothing and hands the values over as held. */
 export function PolicyForm({ isSubmitting = false, onSubmit, ...initial }: PolicyFormProps) {
@@ -105,49 +73,43 @@ export function PolicyForm({ isSubmitting = false, onSubmit, ...initial }: Polic
   });
   const submit = handleSubmit((values) => onSubmit(pick(values)));
 
-  const field = (name: TextName) => (
-    <TypedField
-      key={name}
-      control={control}
-      name={name}
-      label={t(typed[name][0])}
-      placeholder={t(typed[name][1])}
-      testID={`policy-${name}-input`}
-      numeric={numeric.has(name)}
-      multiline={name === 'remark'}
-      disabled={isSubmitting}
-    />
-  );
+  const input = (name: PolicyField) => {
+    if (name === 'effectiveDate') return <EffectiveDateField key={name} control={control} label={t(name)} />;
+    if (name === 'productType' || name === 'paymentMode') {
+      const list = codeLists[name];
+      return (
+        <CodeSelectField
+          key={name}
+          control={control}
+          name={name}
+          label={t(name)}
+          testID={`policy-${name}-select`}
+          texts={list.texts}
+          textOf={list.textOf}
+          codeOf={list.codeOf}
+          disabled={isSubmitting}
+        />
+      );
+    }
+    return (
+      <TypedField
+        key={name}
+        control={control}
+        name={name}
+        label={t(name)}
+        placeholder={t(placeholders[name])}
+        testID={`policy-${name}-input`}
+        numeric={isPolicyAmountField(name)}
+        multiline={name === 'remark'}
+        disabled={isSubmitting}
+      />
+    );
+  };
 
   return (
     <FormFrame testID="policy-form">
-      {field('policyNumber')}
-      <EffectiveDateField control={control} label={t('effectiveDate')} />
-      {field('productName')}
-      {field('insuranceCompany')}
-      <CodeSelectField
-        control={control}
-        name="productType"
-        label={t('productType')}
-        testID="policy-productType-select"
-        texts={policyProductTypeTexts}
-        textOf={policyProductTypeText}
-        codeOf={policyProductTypeCode}
-        disabled={isSubmitting}
-      />
-      <CodeSelectField
-        control={control}
-        name="paymentMode"
-        label={t('paymentMode')}
-        testID="policy-paymentMode-select"
-        texts={policyPaymentModeTexts}
-        textOf={policyPaymentModeText}
-        codeOf={policyPaymentModeCode}
-        disabled={isSubmitting}
-      />
-      {(['insured', 'insuredRelationship', 'beneficiary', 'beneficiaryProportion', 'beneficiaryRelationship'] as const).map(field)}
-      {(['paymentMethod', 'amountInsured', 'premium', 'currency', 'bank', 'bankAcc', 'remark'] as const).map(field)}
-      <ConfirmButton
+      {policyFormFields.map(input)}
+      <SubmitButton
         testID="policy-form-submit"
         title={t('confirm')}
         disabled={false}

@@ -1,3 +1,5 @@
+import { codeList } from './codeList';
+
 // How often a policy's premium is paid: the code is stored on the policy, the text is shown.
 export const PolicyPaymentMode = {
   MONTHLY: '每月',
@@ -10,18 +12,10 @@ export const PolicyPaymentMode = {
 
 export type PolicyPaymentModeCode = keyof typeof PolicyPaymentMode;
 
-export const policyPaymentModeCodes = Object.keys(PolicyPaymentMode) as PolicyPaymentModeCode[];
-
-export const policyPaymentModeTexts: string[] = policyPaymentModeCodes.map((code) => PolicyPaymentMode[code]);
-
-/** The text of a code; none for a code this app does not know, or no code. */
-export function policyPaymentModeText(code: unknown): string | undefined {
-  return typeof code === 'string' && Object.hasOwn(PolicyPaymentMode, code)
-    ? PolicyPaymentMode[code as PolicyPaymentModeCode]
-    : undefined;
-}
-
-/** The code whose text this is; none for any other text. */
-export function policyPaymentModeCode(text: string): PolicyPaymentModeCode | undefined {
-  return policyPaymentModeCodes.find((code) => PolicyPaymentMode[code] === text);
-}
+export const policyPaymentModes = codeList(PolicyPaymentMode);
+export const {
+  codes: policyPaymentModeCodes,
+  texts: policyPaymentModeTexts,
+  textOf: policyPaymentModeText,
+  codeOf: policyPaymentModeCode,
+} = policyPaymentModes;

@@ -1,9 +1,9 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { Input, XStack, YStack } from 'tamagui';
 
 import { Select } from '@/components/Select';
 
-import { countryLabel, isValidPhone, phoneCountries, type CountryCode } from './phoneNumber';
+import { countryLabel, isValidPhone, loadPhoneRules, phoneCountries, phoneRulesNow, type CountryCode } from './phoneNumber';
 
 export { defaultPhoneCountry, isValidPhone, type CountryCode } from './phoneNumber';
 
@@ -27,6 +27,16 @@ export function PhoneNumberInput({
   disabled = false,
   testID = 'phone-input',
 }: PhoneNumberInputProps) {
+  // the rules come with the first phone field the web build shows; then the labels and the check
+  const [, setRulesLoaded] = useState(() => phoneRulesNow() !== undefined);
+  useEffect(() => {
+    if (phoneRulesNow()) return;
+    loadPhoneRules().then(
+      () => setRulesLoaded(true),
+      () => setRulesLoaded(false),
+    );
+  }, []);
+
   const countries = phoneCountries(country);
   const labels = countries.map(countryLabel);
   const valid = isValidPhone(text, country);

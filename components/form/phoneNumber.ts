@@ -1,7 +1,10 @@
 import { getLocales } from 'expo-localization';
-import { getCountryCallingCode, isSupportedCountry, isValidPhoneNumber, type CountryCode } from 'libphonenumber-js';
+import type { CountryCode } from 'libphonenumber-js';
+
+import { phoneRulesNow } from './phoneRules';
 
 export type { CountryCode } from 'libphonenumber-js';
+export { loadPhoneRules, phoneRulesNow } from './phoneRules';
 
 export const FALLBACK_COUNTRY: CountryCode = 'CN';
 
@@ -27,7 +30,10 @@ const countryNames: readonly (readonly [CountryCode, string])[] = [
 export function asCountry(region: unknown): CountryCode | undefined {
   if (typeof region !== 'string') return undefined;
   const code = region.toUpperCase();
-  return isSupportedCountry(code) ? code : undefined;
+  const rules = phoneRulesNow();
+  // until the rules have loaded (web), only the countries offered first are known
+  if (!rules) return countryNames.find(([listed]) => listed === code)?.[0];
+  return rules.isSupportedCountry(code) ? code : undefined;
 }
 
 /** The region of the device's first preferred locale, else "CN". */
@@ -50,14 +56,16 @@ export function phoneCountries(current: CountryCode): CountryCode[] {
 /** The chooser's text for a country: its name and calling code. */
 export function countryLabel(country: CountryCode): string {
   const name = countryNames.find(([code]) => code === country)?.[1] ?? country;
-  return `${name} +${getCountryCallingCode(country)}`;
+  const rules = phoneRulesNow();
+  return rules ? `${name} +${rules.getCountryCallingCode(country)}` : name;
 }
 
 /** Whether the typed text is a phone number of the country (an international "+" number counts for its own). */
 export function isValidPhone(text: string, country: CountryCode): boolean {
-  if (text.trim() === '') return false;
+  const rules = phoneRulesNow();
+  if (!rules || text.trim() === '') return false;
   try {
-    return isValidPhoneNumber(text, country);
+    return rules.isValidPhoneNumber(text, country);
   } catch {
     return false;
   }

@@ -1,6 +1,6 @@
 import { router } from 'expo-router';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
-import { Pressable, ScrollView } from 'react-native';
+import { Pressable } from 'react-native';
 import { Separator, Spinner, YStack } from 'tamagui';
 
 import { Loading } from '@/components';
@@ -13,7 +13,7 @@ import { useAuth } from '@/core';
 import { useLocale } from '@/core/locale';
 import { useRouteParams } from '@/core/navigation/routeParams';
 
-import { DetailCard } from './frames';
+import { DetailScroll, GreyCard } from './frames';
 import { HeadingRow } from './HeadingRow';
 import { useClient, useClientPolicies } from './queries';
 import { RemoveButton } from './RemoveButton';
@@ -39,15 +39,13 @@ export function ClientDetail() {
   const record = client.data;
 
   return (
-    <ScrollView
+    <DetailScroll
       testID="client-detail"
-      style={{ flex: 1 }}
-      contentContainerStyle={{ alignItems: 'center', gap: 16, paddingBottom: 40 }}
       onScroll={(event) => nearEnd(event) && policies.onEndReached()}
       scrollEventThrottle={200}
     >
       <ClientIntroCard client={record} />
-      <DetailCard>
+      <GreyCard>
         <HeadingRow
           testID="update-client-button"
           title={t('clientDetail')}
@@ -55,12 +53,13 @@ export function ClientDetail() {
           onAction={() => router.push(clientRoutes.update(clientId))}
         />
         <ClientCard client={record} />
-      </DetailCard>
+      </GreyCard>
       <RemoveButton
         testID="remove-client-button"
         title="removeClient"
         question="confirmRemoveClient"
         pending={remove.pending}
+        pressedColor="$red7"
         onConfirm={() => void remove.run()}
       />
       <Separator alignSelf="stretch" />
@@ -95,6 +94,6 @@ export function ClientDetail() {
           />
         ) : null}
       </YStack>
-    </ScrollView>
+    </DetailScroll>
   );
 }

@@ -1,5 +1,4 @@
 import { router } from 'expo-router';
-import { ScrollView } from 'react-native';
 
 import { Loading } from '@/components';
 import { ClientIntroCard } from '@/components/clients/ClientIntroCard';
@@ -9,7 +8,7 @@ import { useAuth } from '@/core';
 import { useLocale } from '@/core/locale';
 import { useRouteParams } from '@/core/navigation/routeParams';
 
-import { DetailCard } from './frames';
+import { DetailScroll, GreyCard } from './frames';
 import { HeadingRow } from './HeadingRow';
 import { usePolicy } from './queries';
 import { RemoveButton } from './RemoveButton';
@@ -29,10 +28,10 @@ export function PolicyDetail() {
   }
   const record = policy.data;
   return (
-    <ScrollView testID="policy-detail" style={{ flex: 1 }} contentContainerStyle={{ alignItems: 'center', gap: 16, paddingBottom: 40 }}>
+    <DetailScroll testID="policy-detail">
       {/* a policy whose client is missing is shown without it */}
       {record.client ? <ClientIntroCard client={record.client} /> : null}
-      <DetailCard>
+      <GreyCard>
         <HeadingRow
           testID="update-policy-button"
           title={t('policyDetail')}
@@ -45,9 +44,10 @@ export function PolicyDetail() {
           title="removePolicy"
           question="confirmRemovePolciy"
           pending={remove.pending}
+          pressedColor="$red10"
           onConfirm={() => void remove.run()}
         />
-      </DetailCard>
-    </ScrollView>
+      </GreyCard>
+    </DetailScroll>
   );
 }

@@ -1,68 +1,39 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { router, Stack } from 'expo-router';
-import { useCallback, useState } from 'react';
-import { Pressable } from 'react-native';
-import { YStack } from 'tamagui';
+import { router } from 'expo-router';
 
-import { Button, Search } from '@/components';
-import { EmptyState } from '@/components/clients/EmptyState';
 import { PolicyIntroCard } from '@/components/clients/PolicyIntroCard';
-import { useAuth } from '@/core';
 import { useLocale } from '@/core/locale';
 import type { PolicyRecord } from '@/services/types';
 
-import { ScreenTitle } from './frames';
-import { PagedRows } from './PagedRows';
 import { usePolicyList } from './queries';
 import { policyRoutes } from './routes';
+import { SearchListScreen, type ListRow } from './SearchListScreen';
+
+const openPicker = () => router.push(policyRoutes.pickClient);
+
+const policyRow: ListRow<PolicyRecord> = (policy) => ({
+  testID: `policy-row-${policy._id}`,
+  onPress: () => router.push(policyRoutes.detail(policy._id)),
+  card: (
+    <PolicyIntroCard
+      sex={policy.client?.sex}
+      name={policy.client?.name}
+      policyNumber={policy.policyNumber}
+      productName={policy.productName}
+    />
+  ),
+});
 
 /** All clients' policies, searchable; a row opens the policy. */
 export function PolicyList() {
-  const { accessToken } = useAuth();
   const { t } = useLocale();
-  const [search, setSearch] = useState('');
-  const list = usePolicyList(accessToken, search);
-  const renderRow = useCallback(
-    (policy: PolicyRecord) => (
-      <Pressable testID={`policy-row-${policy._id}`} onPress={() => router.push(policyRoutes.detail(policy._id))}>
-        <PolicyIntroCard
-          sex={policy.client?.sex}
-          name={policy.client?.name}
-          policyNumber={policy.policyNumber}
-          productName={policy.productName}
-        />
-      </Pressable>
-    ),
-    [],
-  );
-
-  if (!accessToken) return null;
   return (
-    <YStack flex={1} backgroundColor="$background">
-      <Stack.Screen
-        options={{
-          headerRight: () => (
-            <Button
-              testID="create-policy-header"
-              size="$2"
-              marginRight="$2"
-              icon={<FontAwesome name="plus" size={12} color="#FFFFFF" />}
-              title={t('createPolicy')}
-              onPress={() => router.push(policyRoutes.pickClient)}
-            />
-          ),
-        }}
-      />
-      <ScreenTitle title={t('policies')} />
-      <YStack padding="$2">
-        <Search onSearchChange={setSearch} />
-      </YStack>
-      <PagedRows
-        testID="policy-list"
-        list={list}
-        renderRow={renderRow}
-        empty={<EmptyState testID="policy-list-empty" title={t('createPolicy')} onPress={() => router.push(policyRoutes.pickClient)} />}
-      />
-    </YStack>
+    <SearchListScreen
+      testID="policy-list"
+      title={t('policies')}
+      useList={usePolicyList}
+      headerButton={{ testID: 'create-policy-header', icon: 'plus', iconSize: 12, title: t('createPolicy'), onPress: openPicker }}
+      row={policyRow}
+      empty={{ title: t('createPolicy'), onPress: openPicker }}
+    />
   );
 }

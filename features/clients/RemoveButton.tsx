@@ -8,11 +8,13 @@ type RemoveButtonProps = {
   question: TranslationKey;
   pending: boolean;
   onConfirm: () => void;
+  /** The red while pressed: red 7 under the client, a darker red under the policy. */
+  pressedColor: '$red7' | '$red10';
   testID: string;
 };
 
 /** The red remove button; it asks for confirmation first, and stays disabled while the removal runs. */
-export function RemoveButton({ title, question, pending, onConfirm, testID }: RemoveButtonProps) {
+export function RemoveButton({ title, question, pending, onConfirm, pressedColor, testID }: RemoveButtonProps) {
   const { t } = useLocale();
   return (
     <AlertDialog>
@@ -21,7 +23,9 @@ export function RemoveButton({ title, question, pending, onConfirm, testID }: Re
           testID={testID}
           width="80%"
           alignSelf="center"
-          destructive
+          backgroundColor="$red9"
+          pressStyle={{ backgroundColor: pressedColor, borderWidth: 0 }}
+          color="white"
           disabled={pending}
           title={t(title)}
           icon={pending ? <Spinner color="white" /> : undefined}

@@ -1,10 +1,11 @@
 import { HeaderHeightContext } from 'expo-router/react-navigation';
 import { useContext, type ReactNode } from 'react';
+import { ScrollView, type ScrollViewProps } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { YStack } from 'tamagui';
+import { styled, YStack } from 'tamagui';
 
-import { TitleBand } from '@/components/home/TitleBand';
+import { TitleBand } from '@/components';
 
 /** The room a transparent stack header takes over the top of the screen. */
 export function useHeaderRoom(): number {
@@ -17,7 +18,21 @@ export function ScreenTitle({ title }: { title: string }) {
   return <TitleBand testID="title-band" title={title} paddingTop={useHeaderRoom()} />;
 }
 
-/** A form in a scroll area that keeps the focused input above the keyboard, on a shadowed grey card. */
+/** The shadowed grey card, 90 % wide, that holds a form or a record's details. */
+export const GreyCard = styled(YStack, {
+  width: '90%',
+  maxWidth: 600,
+  padding: '$3',
+  gap: '$3',
+  backgroundColor: '$gray3',
+  borderRadius: '$5',
+  shadowColor: '#000000',
+  shadowOpacity: 0.15,
+  shadowRadius: 8,
+  shadowOffset: { width: 0, height: 2 },
+});
+
+/** A form in a scroll area that keeps the focused input above the keyboard, on the grey card. */
 export function FormScreen({ band, children }: { band?: ReactNode; children: ReactNode }) {
   return (
     <YStack flex={1} backgroundColor="$background">
@@ -27,41 +42,24 @@ export function FormScreen({ band, children }: { band?: ReactNode; children: Rea
         contentContainerStyle={{ alignItems: 'center', paddingBottom: 120 }}
       >
         {band}
-        <YStack
-          width="90%"
-          maxWidth={600}
-          marginTop="$4"
-          padding="$3"
-          backgroundColor="$gray3"
-          borderRadius="$5"
-          shadowColor="#000000"
-          shadowOpacity={0.15}
-          shadowRadius={8}
-          shadowOffset={{ width: 0, height: 2 }}
-        >
-          {children}
-        </YStack>
+        <GreyCard marginTop="$4">{children}</GreyCard>
       </KeyboardAwareScrollView>
     </YStack>
   );
 }
 
-/** A shadowed grey card, 90 % wide, for the detail screens. */
-export function DetailCard({ children }: { children: ReactNode }) {
+/** A detail screen's one scroll area, on the page colour, its content centred. */
+export function DetailScroll({ testID, children, ...scroll }: ScrollViewProps & { testID: string; children: ReactNode }) {
   return (
-    <YStack
-      width="90%"
-      maxWidth={600}
-      padding="$3"
-      gap="$3"
-      backgroundColor="$gray3"
-      borderRadius="$5"
-      shadowColor="#000000"
-      shadowOpacity={0.15}
-      shadowRadius={8}
-      shadowOffset={{ width: 0, height: 2 }}
-    >
-      {children}
+    <YStack flex={1} backgroundColor="$background">
+      <ScrollView
+        testID={testID}
+        style={{ flex: 1 }}
+        contentContainerStyle={{ alignItems: 'center', gap: 16, paddingBottom: 40 }}
+        {...scroll}
+      >
+        {children}
+      </ScrollView>
     </YStack>
   );
 }

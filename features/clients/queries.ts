@@ -3,8 +3,6 @@ import { useQuery } from '@tanstack/react-query';
 import { usePagedList } from '@/core/query/usePagedList';
 import { getClient, getPolicy, listClientPolicies, listClients, listPolicies } from '@/services';
 
-import { readClient, readList, readPolicy } from './records';
-
 // The client book's cache keys. Saves and removals reset whole families by their first element.
 export const clientKeys = {
   all: ['userClients'] as const,
@@ -21,7 +19,7 @@ export const policyKeys = {
 export function useClientList(token: string | undefined, search: string) {
   return usePagedList({
     queryKey: clientKeys.list(search),
-    fetchPage: async (skip) => readList(await listClients(token ?? '', skip, search), readClient),
+    fetchPage: (skip) => listClients(token ?? '', skip, search),
     enabled: Boolean(token),
   });
 }
@@ -29,7 +27,7 @@ export function useClientList(token: string | undefined, search: string) {
 export function usePolicyList(token: string | undefined, search: string) {
   return usePagedList({
     queryKey: policyKeys.list(search),
-    fetchPage: async (skip) => readList(await listPolicies(token ?? '', skip, search), readPolicy),
+    fetchPage: (skip) => listPolicies(token ?? '', skip, search),
     enabled: Boolean(token),
   });
 }
@@ -37,14 +35,15 @@ export function usePolicyList(token: string | undefined, search: string) {
 export function useClientPolicies(token: string | undefined, clientId: string | undefined) {
   return usePagedList({
     queryKey: policyKeys.list(clientId ?? ''),
-    fetchPage: async (skip) => readList(await listClientPolicies(token ?? '', clientId ?? '', skip), readPolicy),
+    fetchPage: (skip) => listClientPolicies(token ?? '', clientId ?? '', skip),
     enabled: Boolean(token && clientId),
   });
 }
 
-// A reply without a readable record is a failed read: the screen offers a retry.
-async function required<T>(read: Promise<unknown>, check: (raw: unknown) => T | undefined): Promise<T> {
-  const record = check(await read);
+// The services check the records where they enter; a reply without a readable one is a failed
+// read, and the screen offers a retry.
+async function required<T>(read: Promise<T | null>): Promise<T> {
+  const record = await read;
   if (!record) throw new Error('no record in the reply');
   return record;
 }
@@ -52,7 +51,7 @@ async function required<T>(read: Promise<unknown>, check: (raw: unknown) => T | 
 export function useClient(token: string | undefined, clientId: string | undefined) {
   return useQuery({
     queryKey: clientKeys.detail(clientId ?? ''),
-    queryFn: () => required(getClient(token ?? '', clientId ?? ''), readClient),
+    queryFn: () => required(getClient(token ?? '', clientId ?? '')),
     enabled: Boolean(token && clientId),
   });
 }
@@ -60,7 +59,7 @@ export function useClient(token: string | undefined, clientId: string | undefine
 export function usePolicy(token: string | undefined, policyId: string | undefined) {
   return useQuery({
     queryKey: policyKeys.detail(policyId ?? ''),
-    queryFn: () => required(getPolicy(token ?? '', policyId ?? ''), readPolicy),
+    queryFn: () => required(getPolicy(token ?? '', policyId ?? '')),
     enabled: Boolean(token && policyId),
   });
 }

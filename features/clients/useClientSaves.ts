@@ -1,95 +1,61 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { router } from 'expo-router';
-import { useCallback } from 'react';
 
-import type { ClientFormValues } from '@/components/clients/ClientForm';
-import { useAuth } from '@/core';
-import { useLocale } from '@/core/locale';
-import { useWhileInFront } from '@/core/navigation/useWhileInFront';
-import { useSendOnce } from '@/core/useSendOnce';
+import type { ClientFormValues } from '@/components/clients/fields';
 import { createUserClient, removeClient, updateClient } from '@/services';
 
-import { createdId, reportFailure } from './failures';
+import { createdId } from './failures';
 import { clientKeys, policyKeys } from './queries';
 import { clientRoutes, policyRoutes } from './routes';
+import { useSave } from './useSave';
 import { clientFields } from './wire';
 
 /** A new client: where the agent goes once it is saved differs between the two create screens. */
 export function useCreateClient(then: 'detail' | 'newPolicy') {
-  const { accessToken } = useAuth();
-  const { t } = useLocale();
-  const queryClient = useQueryClient();
-  const whileInFront = useWhileInFront();
-  return useSendOnce(
-    useCallback(
-      async (values: ClientFormValues) => {
-        let clientId: string;
-        try {
-          clientId = createdId(await createUserClient(accessToken ?? '', ...clientFields(values)));
-        } catch {
-          reportFailure(t, 'createClientError');
-          return;
-        }
-        if (then === 'detail') {
-          void queryClient.resetQueries({ queryKey: clientKeys.all });
-          // over the create screen, which keeps its form as filled in
-          whileInFront(() => router.push(clientRoutes.detail(clientId)));
-        } else {
-          whileInFront(() => {
-            // the picker and this screen go; the new client's policy form opens in their place
-            router.dismiss(2);
-            void queryClient.resetQueries({ queryKey: clientKeys.all });
-            router.push(policyRoutes.create(clientId));
-          });
-        }
-      },
-      [accessToken, queryClient, t, then, whileInFront],
-    ),
-  );
+  return useSave({
+    send: async (token, values: ClientFormValues) => createdId(await createUserClient(token, ...clientFields(values))),
+    failure: 'createClientError',
+    then: (clientId, { queryClient, whileInFront }) => {
+      if (then === 'detail') {
+        void queryClient.resetQueries({ queryKey: clientKeys.all });
+        // over the create screen, which keeps its form as filled in
+        whileInFront(() => router.push(clientRoutes.detail(clientId)));
+        return;
+      }
+      let moved = false;
+      whileInFront(() => {
+        // the picker and this screen go; the new client's policy form opens in their place
+        router.dismiss(2);
+        void queryClient.resetQueries({ queryKey: clientKeys.all });
+        router.push(policyRoutes.create(clientId));
+        moved = true;
+      });
+      // the lists show the new client even when the agent has left meanwhile
+      if (!moved) void queryClient.resetQueries({ queryKey: clientKeys.all });
+    },
+  });
 }
 
 export function useUpdateClient(clientId: string | undefined) {
-  const { accessToken } = useAuth();
-  const { t } = useLocale();
-  const queryClient = useQueryClient();
-  const whileInFront = useWhileInFront();
-  return useSendOnce(
-    useCallback(
-      async (values: ClientFormValues) => {
-        if (!clientId) return;
-        try {
-          await updateClient(accessToken ?? '', clientId, ...clientFields(values));
-        } catch {
-          reportFailure(t, 'updateClientError');
-          return;
-        }
-        // the detail beneath shows the new values once uncovered
-        await queryClient.resetQueries({ queryKey: clientKeys.all });
-        await queryClient.refetchQueries({ queryKey: clientKeys.detail(clientId) });
-        whileInFront(() => router.back());
-      },
-      [accessToken, clientId, queryClient, t, whileInFront],
-    ),
-  );
+  return useSave({
+    send: (token, values: ClientFormValues) => updateClient(token, clientId ?? '', ...clientFields(values)),
+    failure: 'updateClientError',
+    then: async (_changed, { queryClient, whileInFront }) => {
+      // the detail beneath shows the new values once uncovered
+      await queryClient.resetQueries({ queryKey: clientKeys.all });
+      await queryClient.refetchQueries({ queryKey: clientKeys.detail(clientId ?? '') });
+      whileInFront(() => router.back());
+    },
+  });
 }
 
 export function useRemoveClient(clientId: string | undefined) {
-  const { accessToken } = useAuth();
-  const { t } = useLocale();
-  const queryClient = useQueryClient();
-  const whileInFront = useWhileInFront();
-  return useSendOnce(
-    useCallback(async () => {
-      if (!clientId) return;
-      try {
-        await removeClient(accessToken ?? '', clientId);
-      } catch {
-        reportFailure(t, 'removeClientError');
-        return;
-      }
+  return useSave({
+    send: (token) => removeClient(token, clientId ?? ''),
+    failure: 'removeClientError',
+    then: (_removed, { queryClient, whileInFront }) => {
       void queryClient.resetQueries({ queryKey: clientKeys.all });
       void queryClient.resetQueries({ queryKey: policyKeys.all });
       whileInFront(() => router.back());
-    }, [accessToken, clientId, queryClient, t, whileInFront]),
-  );
+    },
+  });
 }

@@ -1,90 +1,53 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { router } from 'expo-router';
-import { useCallback } from 'react';
 
-import type { PolicyFormValues } from '@/components/clients/PolicyForm';
-import { useAuth } from '@/core';
-import { useLocale } from '@/core/locale';
-import { useWhileInFront } from '@/core/navigation/useWhileInFront';
-import { useSendOnce } from '@/core/useSendOnce';
+import type { PolicyFormValues } from '@/components/clients/fields';
 import { createPolicy, removePolicy, updatePolicy } from '@/services';
 import type { PolicyRecord } from '@/services/types';
 
-import { createdId, reportFailure } from './failures';
+import { createdId } from './failures';
 import { policyKeys } from './queries';
 import { policyRoutes } from './routes';
+import { Refused, useSave } from './useSave';
 import { policyFields } from './wire';
 
 export function useCreatePolicy(clientId: string | undefined) {
-  const { accessToken } = useAuth();
-  const { t } = useLocale();
-  const queryClient = useQueryClient();
-  const whileInFront = useWhileInFront();
-  return useSendOnce(
-    useCallback(
-      async (values: PolicyFormValues) => {
-        if (!clientId) return;
-        let policyId: string;
-        try {
-          policyId = createdId(await createPolicy(accessToken ?? '', ...policyFields(clientId, values)));
-        } catch (error) {
-          reportFailure(t, 'createPolicyError', { screen: 'CreatePolicy', operation: 'createPolicy', error });
-          return;
-        }
-        await queryClient.resetQueries({ queryKey: policyKeys.all });
-        whileInFront(() => router.push(policyRoutes.detail(policyId)));
-      },
-      [accessToken, clientId, queryClient, t, whileInFront],
-    ),
-  );
+  return useSave({
+    send: async (token, values: PolicyFormValues) =>
+      createdId(await createPolicy(token, ...policyFields(clientId ?? '', values))),
+    failure: 'createPolicyError',
+    log: { screen: 'CreatePolicy', operation: 'createPolicy' },
+    then: async (policyId, { queryClient, whileInFront }) => {
+      await queryClient.resetQueries({ queryKey: policyKeys.all });
+      whileInFront(() => router.push(policyRoutes.detail(policyId)));
+    },
+  });
 }
 
 export function useUpdatePolicy(policyId: string | undefined, policy: PolicyRecord | undefined) {
-  const { accessToken } = useAuth();
-  const { t } = useLocale();
-  const queryClient = useQueryClient();
-  const whileInFront = useWhileInFront();
   const clientId = policy?.client?._id;
-  return useSendOnce(
-    useCallback(
-      async (values: PolicyFormValues) => {
-        if (!policyId) return;
-        // a policy without its client cannot be saved: no client id to send
-        if (!clientId) {
-          reportFailure(t, 'policyWithoutClient');
-          return;
-        }
-        try {
-          await updatePolicy(accessToken ?? '', policyId, ...policyFields(clientId, values));
-        } catch (error) {
-          reportFailure(t, 'updatePolicyError', { screen: 'UpdatePolicy', operation: 'updatePolicy', error });
-          return;
-        }
-        await queryClient.resetQueries({ queryKey: policyKeys.all });
-        await queryClient.refetchQueries({ queryKey: policyKeys.detail(policyId) });
-        whileInFront(() => router.back());
-      },
-      [accessToken, clientId, policyId, queryClient, t, whileInFront],
-    ),
-  );
+  return useSave({
+    send: (token, values: PolicyFormValues) => {
+      // a policy without its client cannot be saved: no client id to send
+      if (!clientId) throw new Refused('policyWithoutClient');
+      return updatePolicy(token, policyId ?? '', ...policyFields(clientId, values));
+    },
+    failure: 'updatePolicyError',
+    log: { screen: 'UpdatePolicy', operation: 'updatePolicy' },
+    then: async (_changed, { queryClient, whileInFront }) => {
+      await queryClient.resetQueries({ queryKey: policyKeys.all });
+      await queryClient.refetchQueries({ queryKey: policyKeys.detail(policyId ?? '') });
+      whileInFront(() => router.back());
+    },
+  });
 }
 
 export function useRemovePolicy(policyId: string | undefined) {
-  const { accessToken } = useAuth();
-  const { t } = useLocale();
-  const queryClient = useQueryClient();
-  const whileInFront = useWhileInFront();
-  return useSendOnce(
-    useCallback(async () => {
-      if (!policyId) return;
-      try {
-        await removePolicy(accessToken ?? '', policyId);
-      } catch {
-        reportFailure(t, 'removePolicyError');
-        return;
-      }
+  return useSave({
+    send: (token) => removePolicy(token, policyId ?? ''),
+    failure: 'removePolicyError',
+    then: (_removed, { queryClient, whileInFront }) => {
       void queryClient.resetQueries({ queryKey: policyKeys.all });
       whileInFront(() => router.back());
-    }, [accessToken, policyId, queryClient, t, whileInFront]),
-  );
+    },
+  });
 }

@@ -1,7 +1,13 @@
-import type { ClientFormValues } from '@/components/clients/ClientForm';
 import { readDateTime } from '@/components/clients/dates';
+import {
+  clientFormFields,
+  isPolicyAmountField,
+  policyFormFields,
+  type ClientFormValues,
+  type PolicyFormValues,
+  type TypedAmount,
+} from '@/components/clients/fields';
 import { readTypedNumber } from '@/components/clients/numberText';
-import type { PolicyFormValues, TypedAmount } from '@/components/clients/PolicyForm';
 import type { ClientFields } from '@/services/clients';
 import type { PolicyFields } from '@/services/policies';
 import type { ClientRecord, PolicyRecord } from '@/services/types';
@@ -10,23 +16,13 @@ import type { ClientRecord, PolicyRecord } from '@/services/types';
 // stored records turned into the forms' starting values.
 
 /** A date held by a form; none or an invalid date is none. */
-const date = (value: Date | null | undefined) => (value instanceof Date && !Number.isNaN(value.getTime()) ? value : null);
+const date = (value: unknown) => (value instanceof Date && !Number.isNaN(value.getTime()) ? value : null);
+
+// The client's body: the form's order, but the smoker flag first.
+const clientBodyOrder = ['smoke', ...clientFormFields.filter((field) => field !== 'smoke')] as const;
 
 export function clientFields(values: ClientFormValues): ClientFields {
-  return [
-    values.smoke,
-    values.sex,
-    values.name,
-    values.education,
-    values.occupation,
-    values.income,
-    values.family,
-    values.hobby,
-    values.officeAddress,
-    values.phone,
-    date(values.birthday),
-    values.remark,
-  ];
+  return clientBodyOrder.map((field) => (field === 'birthday' ? date(values.birthday) : values[field])) as ClientFields;
 }
 
 /**
@@ -41,38 +37,22 @@ export function amount(value: TypedAmount): number | null {
   return typed.kind === 'number' ? typed.value : null;
 }
 
-type PolicyFieldsWithoutClient = PolicyFields extends [string, ...infer Rest] ? Rest : never;
-
+/** The policy's body: the client's id, then the eighteen fields in form order. */
 export function policyFields(clientId: string, values: PolicyFormValues): PolicyFields {
-  const rest: PolicyFieldsWithoutClient = [
-    values.policyNumber,
-    date(values.effectiveDate),
-    values.productName,
-    values.insuranceCompany,
-    values.productType,
-    values.paymentMode,
-    values.insured,
-    values.insuredRelationship,
-    values.beneficiary,
-    amount(values.beneficiaryProportion),
-    values.beneficiaryRelationship,
-    values.paymentMethod,
-    amount(values.amountInsured),
-    amount(values.premium),
-    values.currency,
-    values.bank,
-    values.bankAcc,
-    values.remark,
-  ];
-  return [clientId, ...rest];
+  const sent = policyFormFields.map((field) =>
+    field === 'effectiveDate' ? date(values.effectiveDate) : isPolicyAmountField(field) ? amount(values[field]) : values[field],
+  );
+  return [clientId, ...sent] as PolicyFields;
 }
 
 export function clientFormValues(client: ClientRecord): Partial<ClientFormValues> {
-  const { _id: _unused, birthday, ...rest } = client;
-  return { ...rest, birthday: readDateTime(birthday?.dateTime) };
+  return Object.fromEntries(
+    clientFormFields.map((field) => [field, field === 'birthday' ? readDateTime(client.birthday?.dateTime) : client[field]]),
+  );
 }
 
 export function policyFormValues(policy: PolicyRecord): Partial<PolicyFormValues> {
-  const { _id: _unused, client: _client, effectiveDate, ...rest } = policy;
-  return { ...rest, effectiveDate: readDateTime(effectiveDate) };
+  return Object.fromEntries(
+    policyFormFields.map((field) => [field, field === 'effectiveDate' ? readDateTime(policy.effectiveDate) : policy[field]]),
+  );
 }

@@ -1,7 +1,5 @@
 import type { ReactNode } from 'react';
-import { Spinner, YStack } from 'tamagui';
-
-import { Button } from '@/components/Button';
+import { YStack } from 'tamagui';
 
 /** The forms' frame: a thin border with rounded corners, the fields in a column. */
 export function FormFrame({ children, testID }: { children: ReactNode; testID: string }) {
@@ -18,22 +16,5 @@ export function FormFrame({ children, testID }: { children: ReactNode; testID: s
     >
       {children}
     </YStack>
-  );
-}
-
-type ConfirmButtonProps = { title: string; disabled: boolean; isSubmitting: boolean; onPress: () => void; testID: string };
-
-/** The confirm button, 90 % wide, a white spinner while the save runs. */
-export function ConfirmButton({ title, disabled, isSubmitting, onPress, testID }: ConfirmButtonProps) {
-  return (
-    <Button
-      testID={testID}
-      title={title}
-      width="90%"
-      alignSelf="center"
-      disabled={disabled || isSubmitting}
-      icon={isSubmitting ? <Spinner color="white" testID={`${testID}-spinner`} /> : undefined}
-      onPress={onPress}
-    />
   );
 }

@@ -53,7 +53,9 @@ describe('ClientList', () => {
     expect(screen.getByText('找不到相關...')).toBeOnTheScreen();
     await user.press(screen.getByTestId('search-clear'));
     await screen.findByTestId('client-row-client-01');
-    expect(searches()).toEqual(['', '不存在的人']);
+    // the unfiltered list shows from the cache and is read again from its first page
+    await waitFor(() => expect(searches()).toEqual(['', '不存在的人', '']));
+    expect(skips()).toEqual(['0', '0', '0']);
 
     await user.press(screen.getByTestId('client-row-client-01'));
     await user.press(screen.getByTestId('create-client-header'));
