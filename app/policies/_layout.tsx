@@ -4,6 +4,8 @@ import { FeatureStack } from '@/core/navigation/FeatureStack';
 import { solidHeaderOptions } from '@/core/navigation/stackOptions';
 import { translate } from '@/core/locale';
 
+export { FeatureErrorBoundary as ErrorBoundary } from '@/core/navigation/FeatureErrorBoundary';
+
 export const unstable_settings = { initialRouteName: 'policyList' };
 
 export default function PoliciesLayout() {
