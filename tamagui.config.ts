@@ -45,9 +45,44 @@ export const animations = createAnimations({
   slow: { type: 'spring', damping: 20, mass: 1.2, stiffness: 120 },
 });
 
+// The short names screens may write beside the kit's own (`bg`, `p`, `items`, …).
+const shorthands = {
+  ...defaultConfig.shorthands,
+  bc: 'backgroundColor',
+  f: 'flex',
+  o: 'opacity',
+  w: 'width',
+  h: 'height',
+  ai: 'alignItems',
+  jc: 'justifyContent',
+  br: 'borderRadius',
+} as const;
+
+// Two palette steps the theme names by value: the button blue (blue 11 of the light palette)
+// and the brand blue (blue 8 of the dark palette), so `$blue11` and `$blue8` match them.
+const PALETTE_VALUES = { light: { blue11: '#006adc' }, dark: { blue8: PRIMARY } } as const;
+
+type Themes = typeof defaultConfig.themes;
+type AppThemes = Themes & { light_active: Themes['light_blue']; dark_active: Themes['dark_blue'] };
+
+function withPaletteValues(themes: Themes): AppThemes {
+  const out: Record<string, Record<string, string>> = {};
+  for (const [name, theme] of Object.entries(themes) as [string, Record<string, string>][]) {
+    const scheme = name.startsWith('dark') ? 'dark' : 'light';
+    const fixed = Object.entries(PALETTE_VALUES[scheme]).filter(([key]) => key in theme);
+    out[name] = fixed.length > 0 ? { ...theme, ...Object.fromEntries(fixed) } : theme;
+  }
+  // "active": the look of a chosen control (the catalogue's selected-tab marker)
+  out.light_active = out.light_blue;
+  out.dark_active = out.dark_blue;
+  return out as AppThemes;
+}
+
 export const config = createTamagui({
   ...defaultConfig,
   animations,
+  shorthands,
+  themes: withPaletteValues(defaultConfig.themes),
   fonts: { body: interFont, heading: interFont },
   tokens: { ...defaultConfig.tokens, color: { primary: PRIMARY } },
   settings: {

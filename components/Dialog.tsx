@@ -1,6 +1,8 @@
 import type { ComponentProps, ReactNode } from 'react';
 import { Adapt, Dialog as KitDialog, Sheet, withStaticProperties } from 'tamagui';
 
+import { sheetOverlayLook } from './overlayLook';
+
 export type DialogProps = {
   open?: boolean;
   onOpenChange?: (open: boolean) => void;
@@ -16,7 +18,7 @@ function DialogRoot({ open = false, onOpenChange, children }: DialogProps) {
           <Sheet.Frame padding="$4" gap="$4">
             <Adapt.Contents />
           </Sheet.Frame>
-          <Sheet.Overlay transition="lazy" enterStyle={{ opacity: 0 }} exitStyle={{ opacity: 0 }} />
+          <Sheet.Overlay {...sheetOverlayLook} />
         </Sheet>
       </Adapt>
       {children}

@@ -3,6 +3,7 @@ import { Animated } from 'react-native';
 import { ScrollView, Spinner, Text, XStack, YStack } from 'tamagui';
 
 import { useLocale } from '@/core/locale';
+import { USE_NATIVE_DRIVER } from '@/core/platform/nativeDriver';
 
 import { Container } from './Container';
 import { SvgTarget } from './SvgTarget';
@@ -12,12 +13,13 @@ export type LoadingProps = { text?: string };
 function useSway() {
   const [offset] = useState(() => new Animated.Value(-10));
   useEffect(() => {
-    const run = (toValue: number) =>
+    // each run starts again from -10: the loop puts the value back before every run
+    const loop = Animated.loop(
       Animated.sequence([
         Animated.delay(100),
-        Animated.timing(offset, { toValue, duration: 1000, useNativeDriver: true }),
-      ]);
-    const loop = Animated.loop(Animated.sequence([run(10), run(-10)]));
+        Animated.timing(offset, { toValue: 10, duration: 1000, useNativeDriver: USE_NATIVE_DRIVER }),
+      ]),
+    );
     loop.start();
     return () => loop.stop();
   }, [offset]);

@@ -27,8 +27,11 @@ function PlanIntroCardView({ planDetail }: PlanIntroCardProps) {
         </Text>
       </YStack>
       <YStack flex={1} gap="$1">
-        <Text fontWeight="600">{planDetail.name ?? ''}</Text>
-        <Text testID="plan-intro-info" color="slategrey" numberOfLines={1}>
+        {/* left-aligned also inside a web button, which centres its texts */}
+        <Text testID="plan-intro-name" fontWeight="600" color="$color" textAlign="left">
+          {planDetail.name ?? ''}
+        </Text>
+        <Text testID="plan-intro-info" color="slategrey" textAlign="left" numberOfLines={1}>
           {planDetail.info ?? ''}
         </Text>
       </YStack>

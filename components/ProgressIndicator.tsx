@@ -2,6 +2,8 @@ import { Fragment, useEffect, useState } from 'react';
 import { Animated } from 'react-native';
 import { Separator, Text, XStack, YStack } from 'tamagui';
 
+import { USE_NATIVE_DRIVER } from '@/core/platform/nativeDriver';
+
 export type ProgressIndicatorProps = { current: number; total: number };
 
 const shadow = {
@@ -17,7 +19,7 @@ function usePulse() {
     const loop = Animated.loop(
       Animated.sequence([
         Animated.delay(100),
-        Animated.timing(opacity, { toValue: 0.5, duration: 1000, useNativeDriver: true }),
+        Animated.timing(opacity, { toValue: 0.5, duration: 1000, useNativeDriver: USE_NATIVE_DRIVER }),
       ]),
     );
     loop.start();
@@ -26,24 +28,34 @@ function usePulse() {
   return opacity;
 }
 
+// The band under the steps is the brand blue too: a white ring, which does not pulse, marks
+// the current step at a glance.
 function CurrentStep({ step }: { step: number }) {
   const opacity = usePulse();
   return (
-    <Animated.View style={{ opacity }}>
-      <YStack
-        testID={`progress-step-${step}`}
-        aria-current="step"
-        width="$2"
-        height="$2"
-        borderRadius={1000}
-        backgroundColor="$primary"
-        alignItems="center"
-        justifyContent="center"
-        {...shadow}
-      >
-        <Text color="white">{step}</Text>
-      </YStack>
-    </Animated.View>
+    <YStack
+      testID={`progress-step-${step}`}
+      aria-current="step"
+      borderRadius={1000}
+      borderWidth={2}
+      borderColor="white"
+      backgroundColor="white"
+      {...shadow}
+    >
+      <Animated.View style={{ opacity }}>
+        <YStack
+          testID="progress-current-fill"
+          width="$2"
+          height="$2"
+          borderRadius={1000}
+          backgroundColor="$primary"
+          alignItems="center"
+          justifyContent="center"
+        >
+          <Text color="white">{step}</Text>
+        </YStack>
+      </Animated.View>
+    </YStack>
   );
 }
 

@@ -6,6 +6,8 @@ import { Adapt, Select as KitSelect, Sheet, YStack, useTheme } from 'tamagui';
 
 import { useLocale } from '@/core/locale';
 
+import { sheetOverlayLook } from './overlayLook';
+
 /** Option values come from the server as texts or numbers and go back unchanged. */
 export type SelectValue = string | number;
 
@@ -88,7 +90,7 @@ export function Select<V extends SelectValue>({
               <Adapt.Contents />
             </Sheet.ScrollView>
           </Sheet.Frame>
-          <Sheet.Overlay transition="lazy" enterStyle={{ opacity: 0 }} exitStyle={{ opacity: 0 }} />
+          <Sheet.Overlay {...sheetOverlayLook} />
         </Sheet>
       </Adapt>
 

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { Sheet as KitSheet } from 'tamagui';
 
+import { sheetOverlayLook } from './overlayLook';
+
 export type SheetProps = {
   open: boolean;
   onOpenChange: (open: boolean) => void;
@@ -20,7 +22,7 @@ export function Sheet({ open, onOpenChange, children, testID }: SheetProps) {
       zIndex={100000}
       transition="quick"
     >
-      <KitSheet.Overlay transition="lazy" enterStyle={{ opacity: 0 }} exitStyle={{ opacity: 0 }} />
+      <KitSheet.Overlay {...sheetOverlayLook} />
       <KitSheet.Handle />
       <KitSheet.Frame testID={testID} alignItems="center" justifyContent="center" gap="$2">
         {children}

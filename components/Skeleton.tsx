@@ -2,6 +2,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View, type DimensionValue, type LayoutChangeEvent } from 'react-native';
 
+import { USE_NATIVE_DRIVER } from '@/core/platform/nativeDriver';
+
 export type SkeletonProps = {
   width: number | `${number}%`;
   height: number | `${number}%`;
@@ -21,7 +23,7 @@ export function Skeleton({ width, height, colorMode = 'light', testID = 'skeleto
 
   useEffect(() => {
     const loop = Animated.loop(
-      Animated.timing(progress, { toValue: 1, duration: 1200, easing: Easing.linear, useNativeDriver: true }),
+      Animated.timing(progress, { toValue: 1, duration: 1200, easing: Easing.linear, useNativeDriver: USE_NATIVE_DRIVER }),
     );
     loop.start();
     return () => loop.stop();

@@ -12,6 +12,7 @@ export {
 export { Container, type ContainerProps } from './Container';
 export { Dialog, type DialogProps } from './Dialog';
 export { Loading, type LoadingProps } from './Loading';
+export { LoadFailed, type LoadFailedProps } from './LoadFailed';
 export { PlanIntroCard, type PlanIntroCardProps } from './PlanIntroCard';
 export { HandbookIntroCard, PromotionIntroCard, type HandbookIntroCardProps, type PromotionIntroCardProps } from './content';
 export { ProgressIndicator, type ProgressIndicatorProps } from './ProgressIndicator';
@@ -19,5 +20,6 @@ export { Search, type SearchProps } from './Search';
 export { Select, type SelectProps, type SelectValue } from './Select';
 export { Sheet, type SheetProps } from './Sheet';
 export { TabsContent, TabsRovingIndicator, type TabsContentProps, type TabsRovingIndicatorProps } from './Tabs';
+export { TitleBand, useHeaderRoom, type TitleBandProps } from './TitleBand';
 export { toastConfig } from './toastConfig';
 export { ToastHost, type ToastHostProps } from './ToastHost';

@@ -121,7 +121,8 @@ test('coupon: catalogue, sheet preparation, basic information, parameters, premi
   // the coupon kind has no promotion
   expect((await stub.requests()).filter((request) => request.path.endsWith('/booster'))).toEqual([]);
 
-  const token = await resultToPdf(page, coupon, stub, '12,350');
+  // the adjust set the sheet's premium to the one typed
+  const token = await resultToPdf(page, coupon, stub, '12,345');
   expect(consoleLines.join('\n')).not.toContain(token);
 });
 
@@ -147,7 +148,8 @@ test('saving: catalogue, sheet preparation, parameters, premium with booster, re
   await typePremium(page, saving, stub, '10000');
   const booster = shown(page, 'premium-booster');
   await expect(booster).toContainText('點擊享推廣優惠');
-  const [boosterRead] = (await stub.requests()).filter((request) => request.path === `/plan/${saving.planId}/booster`);
+  // the adjusted 12345 was offered the booster too; the last read is the one for 10000
+  const boosterRead = (await stub.requests()).filter((request) => request.path === `/plan/${saving.planId}/booster`).at(-1)!;
   expect(Object.fromEntries(new URLSearchParams(boosterRead.query))).toEqual({
     period: '5',
     currency: 'USD',

@@ -78,7 +78,8 @@ test('the viewer deep link shows the stub PDF and shares it as a download', asyn
   // headless Chromium takes no files in the Web Share API, so the file is downloaded
   const download = page.waitForEvent('download');
   await page.getByTestId('share-button').click();
-  expect((await download).suggestedFilename()).toMatch(/^[0-9a-f]{64}\.pdf$/);
+  // the file carries a readable name, never the cache's hash name
+  expect((await download).suggestedFilename()).toBe('proposal.pdf');
 });
 
 test('the viewer refuses an address that is neither https nor the local server', async ({ page }) => {

@@ -11,6 +11,15 @@ export function premiumResult(expectedPremium: number): SheetCalResultRecord {
   return { amount: money(instal * 20), instal: money(instal), instal_num: instal };
 }
 
+// An adjusted sheet is quoted at exactly the premium asked for, decimals and all.
+export function adjustedPremiumResult(expectedPremium: number): SheetCalResultRecord {
+  return {
+    amount: money(expectedPremium * 20),
+    instal: expectedPremium.toLocaleString('en-US', { maximumFractionDigits: 2 }),
+    instal_num: expectedPremium,
+  };
+}
+
 // An insured amount is kept; the premium is 3 % of it.
 export function insuredAmountResult(expectedAmount: number): SheetCalResultRecord {
   const instal = Math.round(expectedAmount * 0.03);

@@ -8,7 +8,9 @@ export type Fault =
   | { kind: 'html'; status?: number }
   | { kind: 'status'; status: number; body?: unknown }
   | { kind: 'noReply' }
-  | { kind: 'hang' };
+  | { kind: 'hang' }
+  // answers as usual, after `ms` milliseconds (a slow server)
+  | { kind: 'delay'; ms: number };
 
 export type FaultMatch = { method?: string; path: string | RegExp };
 
@@ -42,7 +44,10 @@ function matches(match: FaultMatch, method: string, path: string): boolean {
   return match.path.test(path);
 }
 
-const faultKinds = ['noData', 'nullData', 'nullBody', 'html', 'status', 'noReply', 'hang'];
+const faultKinds = ['noData', 'nullData', 'nullBody', 'html', 'status', 'noReply', 'hang', 'delay'];
+
+// Long enough for any slow-reply test, short enough that a run never waits for ever.
+const MAX_DELAY_MS = 60_000;
 
 // For the HTTP control, whose callers send the fault as JSON.
 export function parseFault(value: unknown): Fault | undefined {
@@ -52,6 +57,11 @@ export function parseFault(value: unknown): Fault | undefined {
   if (f.kind === 'status') {
     if (!isStatus(f.status)) return undefined;
     return { kind: 'status', status: f.status, body: f.body };
+  }
+  if (f.kind === 'delay') {
+    const ms = f.ms;
+    if (typeof ms !== 'number' || !Number.isInteger(ms) || ms < 0 || ms > MAX_DELAY_MS) return undefined;
+    return { kind: 'delay', ms };
   }
   if (f.kind === 'html') {
     if (f.status !== undefined && !isStatus(f.status)) return undefined;
@@ -67,9 +77,17 @@ function isStatus(value: unknown): value is number {
 const htmlPage = (status: number) =>
   `<!DOCTYPE html><html><head><title>${status} Error</title></head><body><h1>${status} Error</h1><hr><center>nginx</center></body></html>`;
 
-// Answers the request with the fault. Returns false when nothing was sent (the socket stays open or is gone).
+/** How long a fault holds the request before it is answered as usual; nothing for the other faults. */
+export function delayOf(fault: Fault | undefined): number | undefined {
+  return fault?.kind === 'delay' ? fault.ms : undefined;
+}
+
+// Answers the request with the fault. Returns false when nothing was sent (the socket stays open
+// or is gone, or the request goes on to its handler after a delay).
 export function sendFault(fault: Fault, request: FastifyRequest, reply: FastifyReply): boolean {
   switch (fault.kind) {
+    case 'delay':
+      return false;
     case 'noData':
       reply.code(200).send({ message: 'ok' });
       return true;

@@ -1,7 +1,7 @@
 import Fastify, { type FastifyReply, type FastifyRequest } from 'fastify';
 import type { IncomingMessage } from 'node:http';
 import type { StubContext } from './context';
-import { FaultBoard, sendFault, type Fault } from './faults';
+import { delayOf, FaultBoard, sendFault, type Fault } from './faults';
 import { seed } from './fixtures';
 import { errorBody, HttpError, rawPath, sendHtml } from './http';
 import { recordOf, type RecordedRequest } from './record';
@@ -88,7 +88,9 @@ export async function startStubServer(
     const path = rawPath(request);
     if (isControl(path)) return;
     const fault = faults.take(request.method, path);
-    if (fault && sendFault(fault, request, reply)) return reply;
+    const delay = delayOf(fault);
+    if (delay !== undefined) await new Promise((resolve) => setTimeout(resolve, delay));
+    else if (fault && sendFault(fault, request, reply)) return reply;
   });
 
   app.setErrorHandler((error, request, reply) => {

@@ -1,6 +1,7 @@
 import { FailureModes } from './core/failures';
 import { PAGE_SIZE } from './core/paging';
 import { replies } from './core/replies';
+import { readPlan, readPlanStatus, type RecordReader } from './core/records';
 import { endpoint, request } from './core/request';
 import { apiKindKeys, apiKinds, type ApiKindKey, type ApiKindStem } from './kinds';
 import type {
@@ -13,6 +14,7 @@ import type {
   UnitLinkedPlanParamRecord,
   WholelifePlanParamRecord,
 } from './types';
+import { paramReaders } from './planRecords';
 
 export type PlanParamByKind = {
   savingPlans: SavingPlanParamRecord;
@@ -45,26 +47,26 @@ function planFamily<K extends ApiKindKey>(key: K): PlanFamily<K> {
     method: 'GET',
     path: planResource,
     auth: 'bearer',
-    read: replies.list<PlanRecord>(),
+    read: replies.list(readPlan),
     mode: FailureModes.raisesErrorBody,
   });
   const status = endpoint({
     ...loggedRead,
     operation: `get${stem}PlanStatus`,
     path: `${planResource}/{planId}/status`,
-    read: replies.payload<PlanStatusRecord>(),
+    read: replies.payload(readPlanStatus),
   });
   const detail = endpoint({
     ...loggedRead,
     operation: `get${stem}PlanDetail`,
     path: `${planResource}/{planId}`,
-    read: replies.payload<PlanRecord>(),
+    read: replies.payload(readPlan),
   });
   const param = endpoint({
     ...loggedRead,
     operation: `get${stem}PlanParam`,
     path: `${planResource}/{planId}/param`,
-    read: replies.payload<PlanParamByKind[K]>(),
+    read: replies.payload(paramReaders[key] as RecordReader<PlanParamByKind[K]>),
   });
 
   return {

@@ -3,6 +3,7 @@ import { replies } from './core/replies';
 import { endpoint, request } from './core/request';
 import { apiKinds } from './kinds';
 import { namedPlanOperations } from './planFamilies';
+import { readBooster } from './planRecords';
 import type { BoosterRecord } from './types';
 
 export const { listSavingPlans, getSavingPlanStatus, getSavingPlanDetail, getSavingPlanParam } =
@@ -22,7 +23,7 @@ const booster = endpoint({
   method: 'GET',
   path: `${apiKinds.savingPlans.planResource}/{planId}/booster`,
   auth: 'bearer',
-  read: replies.payload<BoosterRecord>(),
+  read: replies.payload(readBooster),
   mode: FailureModes.logsAndResolvesNull,
 });
 

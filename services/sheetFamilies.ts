@@ -1,6 +1,7 @@
 import { FailureModes } from './core/failures';
 import { replies } from './core/replies';
 import { endpoint, jsonBody, numberBody, request } from './core/request';
+import { readCalResult, readFileAddress, readSheetBasicInfo } from './planRecords';
 import {
   apiKindKeys,
   apiKinds,
@@ -66,19 +67,19 @@ function sheetFamily<K extends ApiKindKey>(key: K): SheetFamily<K> {
     ...flowWrite,
     operation: `update${stem}PlanSheetInfo`,
     path: at(row.info.path),
-    read: replies.payload<SheetCalResultRecord>(),
+    read: replies.payload(readCalResult),
   });
   const calWrite = endpoint({
     ...flowWrite,
     operation: `update${stem}PlanSheetCal`,
     path: at('cal'),
-    read: replies.payload<SheetCalResultRecord>(),
+    read: replies.payload(readCalResult),
   });
   const pdf = endpoint({
     ...flowWrite,
     operation: `${planStemOf(stem)}SheetPdfGenerate`,
     path: at('pdfGenerate'),
-    read: replies.payload<string>(),
+    read: replies.payload(readFileAddress),
   });
 
   const info = async (token: string, sheetId: string, ...values: InfoValues[InfoMember][]) => {
@@ -97,7 +98,7 @@ function sheetFamily<K extends ApiKindKey>(key: K): SheetFamily<K> {
       method: 'GET',
       path: at('basicInfo'),
       auth: 'bearer',
-      read: replies.payload<SheetBasicInfoRecord>(),
+      read: replies.payload(readSheetBasicInfo),
       mode: row.basicInfo.readMode,
     });
     const basicWrite = endpoint({
@@ -127,7 +128,7 @@ function sheetFamily<K extends ApiKindKey>(key: K): SheetFamily<K> {
       ...flowWrite,
       operation: `adjust${stem}PlanSheetCal`,
       path: at('calAdjust'),
-      read: replies.payload<SheetCalResultRecord>(),
+      read: replies.payload(readCalResult),
     });
     adjust = (token, sheetId) => request(adjustWrite, { token, ids: { sheetId } });
   }
@@ -138,7 +139,7 @@ function sheetFamily<K extends ApiKindKey>(key: K): SheetFamily<K> {
       ...flowWrite,
       operation: `compare${stem}PlanSheetPdfGenerate`,
       path: at('comparePdfGenerate'),
-      read: replies.payload<string>(),
+      read: replies.payload(readFileAddress),
     });
     comparePdfGenerate = (token, sheetId, comparedSheetId) =>
       request(comparePdf, { token, ids: { sheetId }, body: jsonBody([['comparedSheetId', comparedSheetId]]) });

@@ -2,6 +2,7 @@ import { FailureModes } from './core/failures';
 import { replies } from './core/replies';
 import { endpoint, jsonBody, numberBody, request } from './core/request';
 import { apiKinds } from './kinds';
+import { readCalResult, readSheetPersonalInfo, readUnitLinkedAmountResult } from './planRecords';
 import { namedSheetOperations } from './sheetFamilies';
 import type { SheetCalResultRecord, SheetPersonalInfoRecord, UnitLinkedAmountResultRecord } from './types';
 
@@ -69,7 +70,7 @@ const personalInfo = endpoint({
   method: 'GET',
   path: `${savingSheet}/{sheetId}/personalInfo`,
   auth: 'bearer',
-  read: replies.payload<SheetPersonalInfoRecord>(),
+  read: replies.payload(readSheetPersonalInfo),
   mode: FailureModes.logsAndResolvesNull,
 });
 
@@ -82,7 +83,7 @@ const annuityCal = endpoint({
   method: 'GET',
   path: `${annuitySheet}/{sheetId}/cal`,
   auth: 'bearer',
-  read: replies.payload<SheetCalResultRecord>(),
+  read: replies.payload(readCalResult),
   mode: FailureModes.logsAndResolvesNull,
 });
 
@@ -96,7 +97,7 @@ const unitLinkedAmount = endpoint({
   method: 'PUT',
   path: `${unitLinkedSheet}/{sheetId}/amount`,
   auth: 'bearer',
-  read: replies.payload<UnitLinkedAmountResultRecord>(),
+  read: replies.payload(readUnitLinkedAmountResult),
   mode: FailureModes.raisesErrorBody,
   logBeforeRaise: true,
 });

@@ -24,7 +24,8 @@ const numberKeyboard = { keyboardType: 'numeric', inputMode: 'decimal' } as cons
 
 /**
  * The typed field of a form, with its label and message; `numeric` asks for the number keyboard.
- * An emptied field holds nothing, not the empty text.
+ * The field holds exactly the text typed: an emptied field holds the empty text, which the rules
+ * read as nothing (handing react-hook-form undefined would bring the default back).
  */
 export function ControlledInput<T extends FieldValues>({
   control,
@@ -45,7 +46,7 @@ export function ControlledInput<T extends FieldValues>({
         width="100%"
         {...(numeric ? numberKeyboard : null)}
         value={inputText(field.value)}
-        onChangeText={(text) => field.onChange(text === '' ? undefined : text)}
+        onChangeText={field.onChange}
         onBlur={field.onBlur}
         placeholder={placeholder}
         placeholderTextColor="slategrey"

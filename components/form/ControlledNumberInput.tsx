@@ -6,7 +6,7 @@ export type ControlledNumberInputProps<T extends FieldValues> = ControlledInputP
 
 /**
  * A typed number: it holds the text as typed (or the number it was given) and leaves reading it
- * to the form's rules; an emptied field holds nothing, never 0.
+ * to the form's rules; an emptied field holds the empty text, read as no number, never 0.
  */
 export function ControlledNumberInput<T extends FieldValues>(props: ControlledNumberInputProps<T>) {
   return <ControlledInput {...props} numeric />;

@@ -18,9 +18,10 @@ export const requiredText = (requiredKey: TranslationKey) =>
 
 /**
  * A required typed number, held as text or number: absent or empty shows `requiredKey`, a text
- * that reads as no number `numberType`. The output is the number read.
+ * that reads as no number `numberType`, and with `quantity` (an amount, premium, age or period)
+ * one below 0 `numberNegative`. The output is the number read.
  */
-export const requiredNumber = (requiredKey: TranslationKey) =>
+export const requiredNumber = (requiredKey: TranslationKey, { quantity = false }: { quantity?: boolean } = {}) =>
   z.custom<string | number | undefined>().transform((value, ctx) => {
     if (isBlank(value)) {
       ctx.addIssue({ code: 'custom', message: requiredKey });
@@ -29,6 +30,10 @@ export const requiredNumber = (requiredKey: TranslationKey) =>
     const number = typeof value === 'number' || typeof value === 'string' ? readNumber(value) : undefined;
     if (number === undefined) {
       ctx.addIssue({ code: 'custom', message: 'numberType' });
+      return z.NEVER;
+    }
+    if (quantity && number < 0) {
+      ctx.addIssue({ code: 'custom', message: 'numberNegative' });
       return z.NEVER;
     }
     return number;

@@ -5,13 +5,14 @@ import { Text } from 'tamagui';
 
 import { Button } from '@/components';
 import { useLocale } from '@/core/locale';
+import { USE_NATIVE_DRIVER } from '@/core/platform/nativeDriver';
 import { PRIMARY } from '@/core/theme/colors';
 
 function useSwing() {
   const [angle] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const swing = (toValue: number) =>
-      Animated.timing(angle, { toValue, duration: 600, easing: Easing.inOut(Easing.quad), useNativeDriver: true });
+      Animated.timing(angle, { toValue, duration: 600, easing: Easing.inOut(Easing.quad), useNativeDriver: USE_NATIVE_DRIVER });
     const loop = Animated.loop(Animated.sequence([swing(1), swing(0)]));
     loop.start();
     return () => loop.stop();

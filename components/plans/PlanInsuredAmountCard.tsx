@@ -1,3 +1,4 @@
+import { isBlank } from '@/components/form/number';
 import { useLocale } from '@/core/locale';
 import type { SheetFigure } from './card/CardFigure';
 
@@ -41,7 +42,7 @@ export function PlanInsuredAmountCard({
       <CardButton
         testID="insured-amount-generate"
         title={t('generateSheet')}
-        disabled={expectedAmount === ''}
+        disabled={isBlank(expectedAmount)}
         isBusy={isCalSubmitting}
         onPress={onGenerateSheetPress}
       />

@@ -5,8 +5,9 @@ import { ScrollView } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { Button as KitButton, H4, YStack } from 'tamagui';
 
-import { Button, Dialog, Loading, PlanIntroCard, ProgressIndicator } from '@/components';
+import { Button, Dialog, Loading, LoadFailed, PlanIntroCard, ProgressIndicator } from '@/components';
 import { useLocale, type TranslationKey } from '@/core/locale';
+import { bandPageHeaderOptions, plainPageHeaderOptions } from '@/core/navigation/stackOptions';
 import { PlanGradientBand } from './PlanGradientBand';
 import type { PlanRecord } from '@/services';
 
@@ -31,6 +32,10 @@ export type PlanParamFrameProps = {
   infoButtonLook?: InfoButtonLook;
   /** Scrolls the focused field above the keyboard. */
   keyboardAware?: boolean;
+  /** Drawn in place of the blue band (its heading and step then go unused): the comparison's own band. */
+  band?: ReactNode;
+  /** The info dialog's content across the whole width rather than 80 % of it. */
+  infoDialogWide?: boolean;
   /** The form, under the plan's header row. */
   children: ReactNode;
   /** The bottom sheets with their cards, drawn above everything else. */
@@ -49,6 +54,8 @@ export function PlanParamFrame({
   step,
   infoButtonLook = 'theme',
   keyboardAware = false,
+  band,
+  infoDialogWide = false,
   children,
   sheets,
 }: PlanParamFrameProps) {
@@ -57,14 +64,19 @@ export function PlanParamFrame({
   const Scroll = keyboardAware ? KeyboardAwareScrollView : ScrollView;
 
   return (
-    <YStack flex={1} backgroundColor="white">
+    <YStack flex={1} backgroundColor="$color1">
       <Stack.Screen
-        options={{ headerRight: () => <InfoButton look={infoButtonLook} onPress={() => setInfoOpen(true)} /> }}
+        options={{
+          ...bandPageHeaderOptions,
+          headerRight: () => <InfoButton look={infoButtonLook} onPress={() => setInfoOpen(true)} />,
+        }}
       />
-      <PlanGradientBand alignItems="center">
-        {step ? <ProgressIndicator current={step.current} total={step.total} /> : null}
-        <H4 color="white">{t(heading)}</H4>
-      </PlanGradientBand>
+      {band ?? (
+        <PlanGradientBand alignItems="center">
+          {step ? <ProgressIndicator current={step.current} total={step.total} /> : null}
+          <H4 color="white">{t(heading)}</H4>
+        </PlanGradientBand>
+      )}
       <Scroll contentContainerStyle={scrollContent} keyboardShouldPersistTaps="handled">
         <YStack width="90%" backgroundColor="$gray3" borderRadius="$4" padding="$3" gap="$3">
           <PlanIntroCard planDetail={plan} />
@@ -75,7 +87,7 @@ export function PlanParamFrame({
       <Dialog open={infoOpen} onOpenChange={setInfoOpen}>
         <Dialog.Portal>
           <Dialog.Overlay onPress={() => setInfoOpen(false)} />
-          <Dialog.Content width="80%" testID="plan-info-dialog">
+          <Dialog.Content width={infoDialogWide ? '100%' : '80%'} testID="plan-info-dialog">
             <Dialog.Title>{t('info')}</Dialog.Title>
             <Dialog.Description>{plan.info ?? ''}</Dialog.Description>
           </Dialog.Content>
@@ -85,12 +97,23 @@ export function PlanParamFrame({
   );
 }
 
-/** The input screens' page while their data is on the way: white, and no header button yet. */
+/** The input screens' page while their data is on the way: plain, and no header button yet. */
 export function PlanParamLoading() {
   return (
-    <YStack flex={1} backgroundColor="white">
-      <Stack.Screen options={{ headerRight: undefined }} />
+    <YStack flex={1} backgroundColor="$color1">
+      <Stack.Screen options={{ ...plainPageHeaderOptions, headerRight: undefined }} />
       <Loading />
+    </YStack>
+  );
+}
+
+/** The input screens' page when a read they need failed: the failure and a retry. */
+export function PlanParamFailed({ onRetry }: { onRetry: () => void }) {
+  const { t } = useLocale();
+  return (
+    <YStack flex={1} backgroundColor="$color1" justifyContent="center">
+      <Stack.Screen options={{ ...plainPageHeaderOptions, headerRight: undefined }} />
+      <LoadFailed testID="plan-load-failed" message={t('loadError')} retryLabel={t('retry')} onRetry={onRetry} />
     </YStack>
   );
 }

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { Sheet } from 'tamagui';
 
+import { sheetOverlayLook } from '../overlayLook';
+
 export type PlanParamSheetProps = {
   open: boolean;
   onOpenChange: (open: boolean) => void;
@@ -25,7 +27,7 @@ export function PlanParamSheet({ open, onOpenChange, children, testID = 'param-s
       zIndex={100000}
       transition="quick"
     >
-      <Sheet.Overlay testID={`${testID}-overlay`} transition="lazy" enterStyle={{ opacity: 0 }} exitStyle={{ opacity: 0 }} />
+      <Sheet.Overlay testID={`${testID}-overlay`} {...sheetOverlayLook} />
       <Sheet.Handle />
       <Sheet.Frame testID={testID} aria-hidden={!open} width="100%" alignItems="center" paddingTop="$4">
         {children}

@@ -2,6 +2,7 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import { Spinner, Text, XStack, YStack } from 'tamagui';
 
 import { Button } from '@/components';
+import { isBlank } from '@/components/form/number';
 import { useLocale } from '@/core/locale';
 import { PRIMARY } from '@/core/theme/colors';
 import { formatBoosterFigure } from './card/boosterFigure';
@@ -95,7 +96,7 @@ export function PlanPremiumCard({
       <CardButton
         testID="premium-generate"
         title={t('generateSheet')}
-        disabled={expectedInstal === ''}
+        disabled={isBlank(expectedInstal)}
         isBusy={isCalSubmitting}
         onPress={onGenerateSheetPress}
       />

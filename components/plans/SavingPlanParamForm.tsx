@@ -16,7 +16,7 @@ import { ParamFormFrame } from './ParamFormFrame';
 const schema = z.object({
   name: requiredText('nameRequired'),
   // no limits and no whole-number rule: the server judges the age
-  age: requiredNumber('ageRequired'),
+  age: requiredNumber('ageRequired', { quantity: true }),
   sex: z.enum(SEXES),
   period: optionValue,
   currency: optionValue,

@@ -1,3 +1,4 @@
+import { isBlank } from '@/components/form/number';
 import { useLocale } from '@/core/locale';
 import type { SheetFigure } from './card/CardFigure';
 import { hasInstalRange, type InstalBound } from './rules/instalRule';
@@ -54,7 +55,7 @@ export function UnitLinkedPlanBAmountCard({
       <CardButton
         testID="amount-next"
         title={t('next')}
-        disabled={expectedAmount === '' || !hasRange}
+        disabled={isBlank(expectedAmount) || !hasRange}
         isBusy={isAmountSubmitting}
         onPress={onNextButtonPress}
       />

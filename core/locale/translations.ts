@@ -201,8 +201,10 @@ export const translations = {
     startupStorageError: "無法讀取手機儲存資料",
     startupDeviceError: "無法讀取手機識別碼",
     // quotation
+    numberNegative: "不可為負數",
     // comparison
     comparePlansLoadError: "加載產品失敗",
+    compareNoOptionForAge: "受保人的年齡沒有可選的{{option}}，未能提交",
     // client book
     effectiveDateReminderSetSuccess: "保單生效日提醒已設定",
     reminderDayPassed: "提醒日期已過，不會再提醒",

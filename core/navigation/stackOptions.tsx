@@ -1,6 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { router } from 'expo-router';
 import { Pressable } from 'react-native';
+import { useTheme } from 'tamagui';
 
 type BackButtonProps = { color: string };
 
@@ -18,6 +19,13 @@ export function BackButton({ color }: BackButtonProps) {
   );
 }
 
+// Over a plain page the chevron takes the theme's text colour: dark on the light page,
+// light on the dark one.
+function PlainPageBackButton() {
+  const theme = useTheme();
+  return <BackButton color={theme.color?.val ?? '#000000'} />;
+}
+
 // The feature stacks' header: no title, transparent over the screen, a white back chevron.
 export const featureStackOptions = {
   headerShown: true,
@@ -32,4 +40,15 @@ export const featureStackOptions = {
 export const solidHeaderOptions = {
   headerTransparent: false,
   headerLeft: () => <BackButton color="#000000" />,
+} as const;
+
+// A transparent header over a page without the coloured band (sheet preparation, loading and
+// failure views): the white chevron would vanish there.
+export const plainPageHeaderOptions = {
+  headerLeft: () => <PlainPageBackButton />,
+} as const;
+
+// Back over the coloured band, for a screen that showed a plain page before its content.
+export const bandPageHeaderOptions = {
+  headerLeft: featureStackOptions.headerLeft,
 } as const;

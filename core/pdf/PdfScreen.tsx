@@ -9,6 +9,7 @@ import { PdfView } from '@/core/platform/PdfView';
 import { sharePdf } from '@/core/platform/sharePdf';
 
 import { pdfSource, schemeOf } from './addresses';
+import { isServerAddress } from './serverAddresses';
 
 // The theme's dark blue (blue 11 of the light palette).
 const SHARE_GLYPH_COLOUR = '#006adc';
@@ -31,7 +32,7 @@ export function ShareButton({ onPress, disabled }: ShareButtonProps) {
 }
 
 export type PdfScreenProps = {
-  /** The file's address; one that may not be downloaded shows nothing. */
+  /** The file's address; one the server did not give in this run, or one that may not be downloaded, shows `fallback`. */
   uri: string;
   /** The header's title and the share sheet's title. */
   title: string;
@@ -53,7 +54,8 @@ export type PdfScreenProps = {
  * which hands over the cached file once the viewer holds it.
  */
 export function PdfScreen({ uri, title, fresh, headerExtras, onShareError, shareFileName, fallback, logTag }: PdfScreenProps) {
-  const source = useMemo(() => pdfSource(uri, { fresh }), [uri, fresh]);
+  const given = isServerAddress(uri);
+  const source = useMemo(() => (given ? pdfSource(uri, { fresh }) : undefined), [given, uri, fresh]);
   // the cache file the viewer holds; a press before it does shares nothing
   const [loadedFile, setLoadedFile] = useState<string>();
   const cacheFileName = source?.cacheFileName;
@@ -76,8 +78,9 @@ export function PdfScreen({ uri, title, fresh, headerExtras, onShareError, share
   }, [source, ready, title, shareFileName, logTag, onShareError]);
 
   useEffect(() => {
-    if (!source) console.warn(`[${logTag}] refused to download an address of scheme`, schemeOf(uri) ?? 'none');
-  }, [uri, source, logTag]);
+    if (!given) console.warn(`[${logTag}] refused an address the server did not give`);
+    else if (!source) console.warn(`[${logTag}] refused to download an address of scheme`, schemeOf(uri) ?? 'none');
+  }, [uri, given, source, logTag]);
 
   const headerRight = useCallback(
     () => (

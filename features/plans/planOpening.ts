@@ -12,9 +12,14 @@ const kindsByDestination: ReadonlyMap<string, PlanKind> = new Map(
   }),
 );
 
+/** A link's path with its leading "/": "plans/ciPlanBasicInfo" is the same path as "/plans/ciPlanBasicInfo". */
+export function rootedPath(path: string): string {
+  return path.startsWith('/') ? path : `/${path}`;
+}
+
 /** The kind that a sheet-preparation destination belongs to; nothing for any other path. */
 export function kindByDestination(destination: string | null | undefined): PlanKind | undefined {
-  return destination ? kindsByDestination.get(destination) : undefined;
+  return destination ? kindsByDestination.get(rootedPath(destination)) : undefined;
 }
 
 /** A listed plan is ready when its sheet is synced and has its drive item id. */

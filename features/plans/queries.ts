@@ -15,29 +15,47 @@ import { planKinds, type BasicInfoKind, type PlanKind } from './planKinds';
 // The per-plan and per-sheet reads that the basic-information, parameter and comparison screens
 // of one kind share: one cache entry per key, so the second screen is served from the cache.
 
+/**
+ * A read the screen cannot do without yielded nothing (these reads log their failure and
+ * resolve null): the query fails, so that the screen shows the failure with a retry.
+ */
+export class MissingRecordFailure extends Error {
+  constructor(what: string) {
+    super(`${what} was not read`);
+    this.name = 'MissingRecordFailure';
+  }
+}
+
+async function needed<T>(what: string, read: Promise<T | null | undefined>): Promise<T> {
+  const record = await read;
+  if (record === null || record === undefined) throw new MissingRecordFailure(what);
+  return record;
+}
+
 export function usePlanDetail(kind: PlanKind, planId: string | undefined) {
   const { accessToken } = useAuth();
-  return useQuery<PlanRecord | null>({
+  return useQuery<PlanRecord>({
     queryKey: planKeys.detail(kind, planId ?? ''),
-    queryFn: () => planKinds[kind].operations.getDetail(accessToken!, planId!),
+    queryFn: () => needed('plan', planKinds[kind].operations.getDetail(accessToken!, planId!)),
     enabled: !!accessToken && !!planId,
   });
 }
 
 export function usePlanParam<K extends PlanKind>(kind: K, planId: string | undefined) {
   const { accessToken } = useAuth();
-  return useQuery<PlanParamByKind[K] | null>({
+  return useQuery<PlanParamByKind[K]>({
     queryKey: planKeys.param(kind, planId ?? ''),
-    queryFn: () => planKinds[kind].operations.getParam(accessToken!, planId!) as Promise<PlanParamByKind[K] | null>,
+    queryFn: () =>
+      needed('parameters', planKinds[kind].operations.getParam(accessToken!, planId!) as Promise<PlanParamByKind[K] | null>),
     enabled: !!accessToken && !!planId,
   });
 }
 
 export function useSheetBasicInfo(kind: BasicInfoKind, sheetId: string | undefined) {
   const { accessToken } = useAuth();
-  return useQuery<SheetBasicInfoRecord | null>({
+  return useQuery<SheetBasicInfoRecord>({
     queryKey: sheetKeys.basicInfo(kind, sheetId ?? ''),
-    queryFn: () => planKinds[kind].operations.getSheetBasicInfo(accessToken!, sheetId!),
+    queryFn: () => needed('insured person', planKinds[kind].operations.getSheetBasicInfo(accessToken!, sheetId!)),
     enabled: !!accessToken && !!sheetId,
   });
 }

@@ -168,12 +168,16 @@ describe('sheets', () => {
     expect(basicInfo.status).toBe(200);
   });
 
-  test('a typed premium comes back rounded, and the adjust takes the calculated one', async () => {
+  test('a typed premium comes back rounded, and the adjust sets it to the premium last sent', async () => {
     const token = await register();
     const path = `/couponSheet/${ids.readyCouponSheetId}`;
     const cal = await data(await call(`${path}/cal`, { method: 'PUT', token, body: 12345 }));
     expect(cal).toEqual({ amount: '247,000', instal: '12,350', instal_num: 12350 });
-    expect(await data(await call(`${path}/calAdjust`, { method: 'PUT', token }))).toMatchObject({ instal_num: 12350 });
+    expect(await data(await call(`${path}/calAdjust`, { method: 'PUT', token }))).toEqual({
+      amount: '246,900',
+      instal: '12,345',
+      instal_num: 12345,
+    });
     expect((await call(`${path}/cal`, { method: 'PUT', token, body: null })).status).toBe(400);
   });
 

@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { emptyResult, unitLinkedAmountResult } from '../calc';
+import { adjustedPremiumResult, emptyResult, unitLinkedAmountResult } from '../calc';
 import { authed, type StubContext } from '../context';
 import { badRequest, envelope, notFound, numberBody, objectBody, param, requiredBool, requiredText } from '../http';
 import { planKinds, type PlanKind } from '../kinds';
@@ -89,14 +89,13 @@ function registerKind(app: FastifyInstance, ctx: StubContext, kind: PlanKind): v
   );
 
   if (kind.hasAdjust) {
-    // the sheet takes the calculated premium as the expected one
+    // as the server does: the sheet is adjusted until its premium is the expected one last sent
     app.put(
       `${base}/calAdjust`,
       authed(ctx, (request) => {
         const sheet = sheetOf(request);
         if (!sheet.cal) return envelope(emptyResult);
-        sheet.expected = sheet.cal.instal_num;
-        sheet.cal = calculate(kind.key, sheet.expected);
+        if (sheet.expected !== null) sheet.cal = adjustedPremiumResult(sheet.expected);
         return envelope(sheet.cal);
       }),
     );

@@ -1,5 +1,7 @@
 import { PlanKindStack } from '@/features/plans/basicInfo/PlanKindStack';
 
+export { FeatureErrorBoundary as ErrorBoundary } from '@/core/navigation/FeatureErrorBoundary';
+
 export default function AnnuityPlansLayout() {
   return <PlanKindStack kind="annuityPlans" />;
 }

@@ -84,10 +84,13 @@ describe('GeneralAnnuityPlanParamForm', () => {
     expect(onSubmit.mock.calls[0][0]).toEqual({ period: '7.5', amount: '123456', currency: 'USD' });
   });
 
-  test('without a constraint every period is refused with the constraint message, without crashing', async () => {
+  test('without a constraint any whole period of at least 1 passes, and 0 says the least', async () => {
     await renderGeneral(undefined);
     await typeInto('period-input', '10');
-    await waitFor(() => expect(periodError()).toHaveTextContent(/^年期最小為/));
+    await waitFor(() => expect(submitButton()).not.toBeDisabled());
+    expect(periodError()).toBeNull();
+    await typeInto('period-input', '0');
+    await waitFor(() => expect(periodError()).toHaveTextContent('年期最小為 1'));
     expect(submitButton()).toBeDisabled();
   });
 

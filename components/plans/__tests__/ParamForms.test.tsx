@@ -21,7 +21,8 @@ describe('SavingPlanParamForm', () => {
     ['abc', '格式必需為數字'],
     ['1.2.3', '格式必需為數字'],
     ['120', null],
-    ['-1', null],
+    // no one is -1 years old: a negative age is refused
+    ['-1', '不可為負數'],
     ['35.5', null],
   ])('an age of %p shows %p', async (age, message) => {
     const { user } = renderSaving();

@@ -7,7 +7,7 @@ export type AgeLimits = {
   maxAge: number | undefined;
 };
 
-export type AgeRuleKey = 'ageRequired' | 'numberType' | 'ageLimit' | 'minAgeLimit';
+export type AgeRuleKey = 'ageRequired' | 'numberType' | 'numberNegative' | 'ageLimit' | 'minAgeLimit';
 
 /** The number a typed age reads as; nothing for an empty text or one that is no number. */
 export const readAge = (text: string | undefined): number | undefined => readNumber(text);
@@ -20,6 +20,7 @@ export function ageRuleKey(text: string | undefined, { minAge, maxAge }: AgeLimi
   if (isBlank(text)) return 'ageRequired';
   const age = readAge(text);
   if (age === undefined) return 'numberType';
+  if (age < 0) return 'numberNegative';
   if (maxAge !== undefined && age > maxAge) return 'ageLimit';
   if (minAge !== undefined && age < minAge) return 'minAgeLimit';
   return undefined;

@@ -1,4 +1,5 @@
 import { isBlank, readNumber } from '@/components/form/number';
+import { PERIOD_MIN } from '@/components/plans/rules/typedPeriod';
 import type { TranslationKey, TranslationOptions } from '@/core/locale';
 import type { PeriodConstraint } from '@/services';
 
@@ -11,12 +12,18 @@ const boundOf = (value: number | null | undefined) =>
 const oneOfOf = (constraint: PeriodConstraint | null | undefined) =>
   (constraint?.oneOf ?? []).filter((value) => typeof value === 'number' && Number.isFinite(value));
 
+/** A constraint that names nothing (absent, or with no bound and no `oneOf`) is no constraint. */
+export function hasPeriodConstraint(constraint: PeriodConstraint | null | undefined): boolean {
+  return oneOfOf(constraint).length > 0 || boundOf(constraint?.min) !== undefined || boundOf(constraint?.max) !== undefined;
+}
+
 /**
  * Whether a period passes the plan's constraint: one of `oneOf`, or from `min` to `max`, both
- * inclusive. A plan without a constraint admits nothing, and a range without one of its bounds
- * admits nothing either: we cannot tell the agent a limit the plan does not give.
+ * inclusive. Without a constraint any whole period of at least 1 passes; a range without one of
+ * its bounds admits nothing: we cannot tell the agent a limit the plan does not give.
  */
 export function isPeriodAllowed(period: number, constraint: PeriodConstraint | null | undefined): boolean {
+  if (!hasPeriodConstraint(constraint)) return Number.isInteger(period) && period >= PERIOD_MIN;
   if (oneOfOf(constraint).includes(period)) return true;
   const min = boundOf(constraint?.min);
   const max = boundOf(constraint?.max);
@@ -24,12 +31,22 @@ export function isPeriodAllowed(period: number, constraint: PeriodConstraint | n
 }
 
 export type PeriodConstraintMessage = {
-  key: Extract<TranslationKey, 'periodConstraint' | 'periodConstraintwoOneOf'>;
+  key: Extract<TranslationKey, 'periodConstraint' | 'periodConstraintwoOneOf' | 'periodInteger' | 'periodMin'>;
   options: TranslationOptions;
 };
 
-/** The constraint's message: it names `oneOf` (joined by ", ") only when `oneOf` holds a value. */
-export function periodConstraintMessage(constraint: PeriodConstraint | null | undefined): PeriodConstraintMessage {
+/**
+ * The constraint's message: it names `oneOf` (joined by ", ") only when `oneOf` holds a value.
+ * Without a constraint, the message of a whole period of at least 1.
+ */
+export function periodConstraintMessage(
+  constraint: PeriodConstraint | null | undefined,
+  period?: number,
+): PeriodConstraintMessage {
+  if (!hasPeriodConstraint(constraint)) {
+    const key = period !== undefined && !Number.isInteger(period) ? 'periodInteger' : 'periodMin';
+    return { key, options: { min: PERIOD_MIN } };
+  }
   const min = boundOf(constraint?.min) ?? '';
   const max = boundOf(constraint?.max) ?? '';
   const oneOf = oneOfOf(constraint);
@@ -47,13 +64,15 @@ export function periodRuleKey(
   if (isBlank(text)) return 'periodRequired';
   const period = readNumber(text);
   if (period === undefined) return 'numberType';
-  return isPeriodAllowed(period, constraint) ? undefined : periodConstraintMessage(constraint).key;
+  return isPeriodAllowed(period, constraint) ? undefined : periodConstraintMessage(constraint, period).key;
 }
 
-export type AmountRuleKey = 'amountRequired' | 'numberType';
+export type AmountRuleKey = 'amountRequired' | 'numberType' | 'numberNegative';
 
-/** The message key of the typed amount's failing rule; it has no limit. */
+/** The message key of the typed amount's failing rule; it has no limit but 0. */
 export function amountRuleKey(text: string | number | null | undefined): AmountRuleKey | undefined {
   if (isBlank(text)) return 'amountRequired';
-  return readNumber(text) === undefined ? 'numberType' : undefined;
+  const amount = readNumber(text);
+  if (amount === undefined) return 'numberType';
+  return amount < 0 ? 'numberNegative' : undefined;
 }

@@ -13,6 +13,7 @@ export function instalRule(value: InstalInput, minInstal: number, maxInstal: num
   if (isBlank(value)) return 'premiumRequired';
   const number = readInstal(value);
   if (Number.isNaN(number)) return 'numberType';
+  if (number < 0) return 'numberNegative';
   if (number > maxInstal) return 'premiumLimit';
   if (number < minInstal) return 'minPremiumLimit';
   return undefined;

@@ -16,7 +16,8 @@ jest.mock('expo-calendar/legacy', () => ({
   createEventAsync: jest.fn(async () => 'new-event'),
 }));
 
-const layer = jest.requireActual<typeof import('../calendar')>('../calendar');
+// the library as the layer loads it with the first reminder
+const layer = jest.requireActual<typeof import('../calendar')>('../calendar').phoneCalendar(async () => Calendar);
 
 test('asks permission and lists only event calendars, with access level and source', async () => {
   await expect(layer.requestPermission()).resolves.toBe('granted');
@@ -62,4 +63,12 @@ test.each([
     'cal',
     { title: 't', startDate, endDate, allDay: true, alarms: [{ relativeOffset: -1440 }, { relativeOffset: 0 }], ...rule },
   ]);
+});
+
+test('the library is loaded by the first operation, not with the layer', async () => {
+  const load = jest.fn(async () => Calendar);
+  const lazyLayer = jest.requireActual<typeof import('../calendar')>('../calendar').phoneCalendar(load);
+  expect(load).not.toHaveBeenCalled();
+  await lazyLayer.requestPermission();
+  expect(load).toHaveBeenCalledTimes(1);
 });

@@ -1,10 +1,11 @@
 import { DeferedAnnuityPlanParamForm } from '@/components/plans/DeferedAnnuityPlanParamForm';
 import { GeneralAnnuityPlanParamForm } from '@/components/plans/GeneralAnnuityPlanParamForm';
-import { PlanParamFrame, PlanParamLoading } from '@/components/plans/PlanParamFrame';
+import { PlanParamFrame } from '@/components/plans/PlanParamFrame';
 import { PlanParamSheet } from '@/components/plans/PlanParamSheet';
 import { PlanPremiumCard } from '@/components/plans/PlanPremiumCard';
 
 
+import { PendingReads } from '../param/PendingReads';
 import { offeredPeriods } from '../param/optionFilters';
 import { withSheetRoute, type SheetRouteProps } from '../param/withSheetRoute';
 import { planKinds } from '../planKinds';
@@ -24,7 +25,7 @@ function AnnuityPlanParamOfSheet({ planId, sheetId }: SheetRouteProps) {
   const isGeneral = param.data ? isGeneralAnnuity(param.data) : false;
   const { premium, sheet, submit, isSubmitting } = useAnnuityParamSubmit({ planId, sheetId, isGeneral });
 
-  if (!detail.data || !param.data || !basicInfo.data) return <PlanParamLoading />;
+  if (!detail.data || !param.data || !basicInfo.data) return <PendingReads reads={[detail, param, basicInfo]} />;
   const params = param.data;
 
   return (

@@ -1,9 +1,11 @@
-import { useMutation } from '@tanstack/react-query';
 import { router } from 'expo-router';
+import { useCallback } from 'react';
 import Toast from 'react-native-toast-message';
 
 import { useAuth } from '@/core';
 import { useLocale } from '@/core/locale';
+import { useWhileInFront } from '@/core/navigation/useWhileInFront';
+import { useSendOnce } from '@/core/useSendOnce';
 import {
   getAnnuityPlanSheetCal,
   updateAnnuityDisplayedType,
@@ -57,26 +59,34 @@ export function useAnnuityParamSubmit({
   const sheet = useParamSheet({ resultRoute: RESULT_ROUTE, planId, sheetId, flush: premium.flush });
   const { setCurrency, beginParamWrite, settleParamWrite } = premium;
 
-  const mutation = useMutation({
-    mutationFn: async ({ period, currency, amount }: AnnuityParamValues) => {
+  const whileInFront = useWhileInFront();
+  const { open } = sheet;
+
+  const send = useCallback(
+    async ({ period, currency, amount }: AnnuityParamValues) => {
       const token = accessToken ?? '';
       // the card shows the currency chosen at the last submit, whatever the write's outcome
       setCurrency(currency === undefined ? '' : String(currency));
-      await updateAnnuityPlanSheetInfo(token, sheetId, period, currency, isGeneral ? amount : undefined);
-      await updateAnnuityDisplayedType(token, sheetId, false, false);
-      if (isGeneral) {
-        router.push({ pathname: RESULT_ROUTE, params: { planId, sheetId } });
-        return;
+      try {
+        await updateAnnuityPlanSheetInfo(token, sheetId, period, currency, isGeneral ? amount : undefined);
+        await updateAnnuityDisplayedType(token, sheetId, false, false);
+        if (isGeneral) {
+          whileInFront(() => router.push({ pathname: RESULT_ROUTE, params: { planId, sheetId } }));
+          return;
+        }
+        // a calculation sent while this read runs supersedes it
+        const ticket = beginParamWrite();
+        const result = await getAnnuityPlanSheetCal(token, sheetId);
+        if (!result) return;
+        settleParamWrite(ticket, result);
+        whileInFront(open);
+      } catch {
+        whileInFront(() => Toast.show({ type: 'error', text1: t('paramInputError'), position: 'top' }));
       }
-      // a calculation sent while this read runs supersedes it
-      const ticket = beginParamWrite();
-      const result = await getAnnuityPlanSheetCal(token, sheetId);
-      if (!result) return;
-      settleParamWrite(ticket, result);
-      sheet.open();
     },
-    onError: () => Toast.show({ type: 'error', text1: t('paramInputError'), position: 'top' }),
-  });
+    [accessToken, beginParamWrite, isGeneral, open, planId, setCurrency, settleParamWrite, sheetId, t, whileInFront],
+  );
+  const { run, pending } = useSendOnce(send);
 
-  return { premium, sheet, submit: (values) => mutation.mutate(values), isSubmitting: mutation.isPending };
+  return { premium, sheet, submit: (values) => void run(values), isSubmitting: pending };
 }

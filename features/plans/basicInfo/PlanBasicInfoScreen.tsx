@@ -1,19 +1,22 @@
-import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
 import { router } from 'expo-router';
+import { useCallback } from 'react';
 import Toast from 'react-native-toast-message';
 
 import { PlanBasicInfoForm, type PlanBasicInfoValues } from '@/components/plans/PlanBasicInfoForm';
-import { PlanParamFrame, PlanParamLoading } from '@/components/plans/PlanParamFrame';
+import { PlanParamFrame } from '@/components/plans/PlanParamFrame';
 import { useAuth } from '@/core';
 import { useRouteParams } from '@/core/navigation/routeParams';
+import { useWhileInFront } from '@/core/navigation/useWhileInFront';
 import { useLocale } from '@/core/locale';
+import { useSendOnce } from '@/core/useSendOnce';
 import type { SheetBasicInfoRecord } from '@/services';
 
+import { PendingReads } from '../param/PendingReads';
 import { sheetKeys } from '../planKeys';
 import { planKinds, type BasicInfoKind } from '../planKinds';
 import { usePlanDetail, usePlanParam } from '../queries';
 import { ageLimits } from './ageLimits';
-
 
 const STEP = { current: 1, total: 2 };
 
@@ -25,29 +28,37 @@ export function PlanBasicInfoScreen({ kind }: PlanBasicInfoScreenProps) {
   const { accessToken } = useAuth();
   const { t } = useLocale();
   const queryClient = useQueryClient();
+  const whileInFront = useWhileInFront();
 
   const detail = usePlanDetail(kind, planId);
   const param = usePlanParam(kind, planId);
 
-  const write = useMutation({
-    mutationFn: ({ name, sex, age }: PlanBasicInfoValues) =>
-      planKinds[kind].operations.updateSheetBasicInfo(accessToken!, sheetId!, name, sex, age),
-    onSuccess: (_reply, { name, sex, age }) => {
+  // one write per press until its reply; the reply moves on only while this screen is in front
+  const send = useCallback(
+    async ({ name, sex, age }: PlanBasicInfoValues) => {
+      if (!accessToken || !planId || !sheetId) return;
+      try {
+        await planKinds[kind].operations.updateSheetBasicInfo(accessToken, sheetId, name, sex, age);
+      } catch {
+        whileInFront(() => Toast.show({ type: 'error', text1: t('paramInputError') }));
+        return;
+      }
       // The parameter screen filters its options by this age: it must see what was just stored.
-      queryClient.setQueryData<SheetBasicInfoRecord | null>(sheetKeys.basicInfo(kind, sheetId!), (held) => ({
+      queryClient.setQueryData<SheetBasicInfoRecord>(sheetKeys.basicInfo(kind, sheetId), (held) => ({
         ...held,
         name,
         sex,
         age,
       }));
-      router.push({ pathname: planKinds[kind].routes.param, params: { planId: planId!, sheetId: sheetId! } });
+      whileInFront(() => router.push({ pathname: planKinds[kind].routes.param, params: { planId, sheetId } }));
     },
-    onError: () => Toast.show({ type: 'error', text1: t('paramInputError') }),
-  });
+    [accessToken, kind, planId, queryClient, sheetId, t, whileInFront],
+  );
+  const write = useSendOnce(send);
 
   if (!accessToken || !planId || !sheetId) return null;
 
-  if (!detail.data || !param.data) return <PlanParamLoading />;
+  if (!detail.data || !param.data) return <PendingReads reads={[detail, param]} />;
 
   const limits = ageLimits(kind, param.data);
 
@@ -56,8 +67,8 @@ export function PlanBasicInfoScreen({ kind }: PlanBasicInfoScreenProps) {
       <PlanBasicInfoForm
         minAge={limits.minAge}
         maxAge={limits.maxAge}
-        isSubmitting={write.isPending}
-        onSubmit={(values) => write.mutate(values)}
+        isSubmitting={write.pending}
+        onSubmit={(values) => void write.run(values)}
       />
     </PlanParamFrame>
   );

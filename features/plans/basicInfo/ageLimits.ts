@@ -12,8 +12,8 @@ export type AgeParam = {
   planType?: string | null;
 };
 
-const finite = (value: number | null | undefined): number | undefined =>
-  typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+// The parameter readers of services/ have let only finite numbers through; null is "none".
+const finite = (value: number | null | undefined): number | undefined => value ?? undefined;
 
 /** The largest age at which some period can still be chosen; nothing without period options. */
 export function largestPeriodMaxAge(param: AgeParam): number | undefined {

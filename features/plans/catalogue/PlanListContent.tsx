@@ -1,8 +1,9 @@
 import { memo, useCallback } from 'react';
 import { FlatList, Pressable, type ListRenderItem } from 'react-native';
-import { Separator, Spinner, YStack } from 'tamagui';
+import { Separator, Spinner, YStack, useTheme } from 'tamagui';
 
-import { PlanIntroCard } from '@/components';
+import { LoadFailed, PlanIntroCard } from '@/components';
+import { useLocale } from '@/core/locale';
 import type { PlanRecord } from '@/services';
 
 import { isPlanKind, type PlanKind } from '../planKinds';
@@ -45,7 +46,10 @@ export function PlanListContent({ value, panels }: PlanListContentProps) {
 }
 
 function KindPanel({ kind, panel }: { kind: PlanKind; panel: PlanListPanel }) {
-  const { plans, isFetching, onEndReached, onPlanPress } = panel;
+  const { plans, isFetching, isError, refetch, onEndReached, onPlanPress } = panel;
+  const { t } = useLocale();
+  // the theme's page colour: the plan names take the theme's text colour
+  const page = useTheme().color1?.val;
   const renderItem = useCallback<ListRenderItem<PlanRecord>>(
     ({ item }) => <PlanRow plan={item} onPlanPress={onPlanPress} />,
     [onPlanPress],
@@ -53,11 +57,16 @@ function KindPanel({ kind, panel }: { kind: PlanKind; panel: PlanListPanel }) {
   return (
     <FlatList
       testID={`plan-list-${kind}`}
-      style={{ flex: 1, alignSelf: 'stretch', backgroundColor: 'white' }}
+      style={{ flex: 1, alignSelf: 'stretch', backgroundColor: page }}
       data={plans}
       keyExtractor={keyOf}
       renderItem={renderItem}
       ItemSeparatorComponent={RowSeparator}
+      ListEmptyComponent={
+        isError && !isFetching ? (
+          <LoadFailed testID={`plan-list-failed-${kind}`} message={t('loadError')} retryLabel={t('retry')} onRetry={refetch} />
+        ) : null
+      }
       ListFooterComponent={<FetchingFooter fetching={isFetching} />}
       onEndReached={onEndReached}
       onEndReachedThreshold={0.5}

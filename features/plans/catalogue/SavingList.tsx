@@ -1,12 +1,11 @@
 import { router } from 'expo-router';
 import { useState } from 'react';
 import { Pressable, ScrollView } from 'react-native';
-import { H4, Separator, Tabs, Text, XStack, YStack, type TabLayout, type TabsTabProps } from 'tamagui';
+import { H4, Separator, Tabs, Text, XStack, YStack, useThemeName, type TabLayout, type TabsTabProps } from 'tamagui';
 
 import { CompanyFilterButton, CompanyFilterSheet, TabsContent, TabsRovingIndicator } from '@/components';
 import { useAuth } from '@/core';
 import { useLocale } from '@/core/locale';
-import { PRIMARY } from '@/core/theme/colors';
 
 import { PlanGradientBand } from '@/components/plans/PlanGradientBand';
 import { planKindName, planKindOrder, type PlanKind } from '../planKinds';
@@ -44,7 +43,7 @@ export function SavingList() {
     setTabState((state) => nextTabState(state, type, layout));
 
   return (
-    <YStack flex={1} backgroundColor="white">
+    <YStack flex={1} backgroundColor="$color1">
       <PlanGradientBand>
         <H4 color="white">{t('products')}</H4>
         <XStack alignItems="center" justifyContent="space-between" gap="$3">
@@ -73,7 +72,6 @@ export function SavingList() {
             {tabState.intentAt ? (
               <TabsRovingIndicator
                 testID="catalogue-tab-intent"
-                backgroundColor="$gray8"
                 width="$0.5"
                 height={tabState.intentAt.height}
                 y={tabState.intentAt.y}
@@ -81,9 +79,9 @@ export function SavingList() {
               />
             ) : null}
             {tabState.activeAt ? (
-              // the kit's themes have no "active" theme: the active marker keeps the brand blue
               <TabsRovingIndicator
                 testID="catalogue-tab-active"
+                theme="active"
                 width="$0.5"
                 height={tabState.activeAt.height}
                 y={tabState.activeAt.y}
@@ -131,6 +129,8 @@ type KindTabProps = {
 };
 
 function KindTab({ kind, label, current, separated, onInteraction }: KindTabProps) {
+  // the brand blue is too dark to read on the dark page: there the theme's own light blue
+  const currentColour = useThemeName().startsWith('dark') ? '$blue11' : '$primary';
   return (
     <>
       {separated ? <Separator /> : null}
@@ -140,10 +140,11 @@ function KindTab({ kind, label, current, separated, onInteraction }: KindTabProp
         unstyled
         paddingVertical="$4"
         paddingHorizontal="$2"
-        backgroundColor={current ? 'white' : 'transparent'}
+        // the current tab takes the panel's colour, as if the two were one sheet
+        backgroundColor={current ? '$color1' : 'transparent'}
         onInteraction={onInteraction}
       >
-        <Text textAlign="center" style={{ color: current ? PRIMARY : 'black' }}>
+        <Text textAlign="center" color={current ? currentColour : '$color'}>
           {label}
         </Text>
       </Tabs.Tab>

@@ -13,6 +13,10 @@ export type CatalogueList = {
   plans: PlanRecord[];
   isFetching: boolean;
   isFetchingNextPage: boolean;
+  /** The first page failed: the panel says so with a retry, not an empty list. */
+  isError: boolean;
+  /** Asks for the first page again. */
+  refetch: () => void;
   /** Asks for the next page, unless the list has ended or the next page is already on its way. */
   onEndReached: () => void;
   /** Opens the loaded plan of that `_id` above the catalogue; an id not loaded opens nothing. */
@@ -22,7 +26,7 @@ export type CatalogueList = {
 /** One kind's paged list of the catalogue: skip = plans loaded so far, an empty page ends it. */
 export function useCatalogueList(kind: PlanKind, insuranceCompanyId: string | undefined): CatalogueList {
   const { accessToken } = useAuth();
-  const { items: plans, isFetching, isFetchingNextPage, onEndReached } = usePagedList<PlanRecord>({
+  const { items: plans, isFetching, isFetchingNextPage, isError, refetch, onEndReached } = usePagedList<PlanRecord>({
     queryKey: planListKeys.catalogue(kind, insuranceCompanyId),
     fetchPage: (skip) => planKinds[kind].operations.list(accessToken!, skip, '', insuranceCompanyId),
     enabled: !!accessToken,
@@ -36,7 +40,7 @@ export function useCatalogueList(kind: PlanKind, insuranceCompanyId: string | un
     [kind, plans],
   );
 
-  return { plans, isFetching, isFetchingNextPage, onEndReached, onPlanPress };
+  return { plans, isFetching, isFetchingNextPage, isError, refetch, onEndReached, onPlanPress };
 }
 
 export type CatalogueLists = { readonly [K in PlanKind]: CatalogueList };

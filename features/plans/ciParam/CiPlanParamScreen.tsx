@@ -1,8 +1,9 @@
 import { CiPlanParamForm, type CiPlanParamValues } from '@/components/plans/CiPlanParamForm';
-import { PlanParamFrame, PlanParamLoading } from '@/components/plans/PlanParamFrame';
+import { PlanParamFrame } from '@/components/plans/PlanParamFrame';
 import { useAuth } from '@/core';
 import { useRouteParams } from '@/core/navigation/routeParams';
 
+import { PendingReads } from '../param/PendingReads';
 import { offeredHealthOptions, offeredPeriods } from '../param/optionFilters';
 import { useParamScreen } from '../param/useParamScreen';
 import { planKinds } from '../planKinds';
@@ -36,7 +37,7 @@ export function CiPlanParamScreen({ kind }: CiPlanParamScreenProps) {
   });
 
   if (!accessToken || !planId || !sheetId) return null;
-  if (!detail.data || !param.data || !basicInfo.data) return <PlanParamLoading />;
+  if (!detail.data || !param.data || !basicInfo.data) return <PendingReads reads={[detail, param, basicInfo]} />;
 
   const params = param.data;
   const { age } = basicInfo.data;

@@ -1,7 +1,8 @@
 import { CouponPlanParamForm, type CouponPlanParamValues } from '@/components/plans/CouponPlanParamForm';
-import { PlanParamFrame, PlanParamLoading } from '@/components/plans/PlanParamFrame';
+import { PlanParamFrame } from '@/components/plans/PlanParamFrame';
 import { useAuth } from '@/core';
 
+import { PendingReads } from '../param/PendingReads';
 import { offeredPeriods } from '../param/optionFilters';
 import { useParamScreen } from '../param/useParamScreen';
 import { withSheetRoute, type SheetRouteProps } from '../param/withSheetRoute';
@@ -27,7 +28,7 @@ function CouponPlanParamOfSheet({ planId, sheetId }: SheetRouteProps) {
       planKinds[kind].operations.updateSheetInfo(accessToken ?? '', sheetId, period, currency, dividend),
   });
 
-  if (!detail.data || !param.data || !basicInfo.data) return <PlanParamLoading />;
+  if (!detail.data || !param.data || !basicInfo.data) return <PendingReads reads={[detail, param, basicInfo]} />;
 
   return (
     <PlanParamFrame plan={detail.data} step={planKinds[kind].paramStep} keyboardAware sheets={screen.sheets}>

@@ -56,7 +56,7 @@ export function useInsuredAmount({ calculate, onCalculated, enabled = true }: In
   const settleParamWrite = useCallback(
     (ticket: number, result: SheetCalResultRecord | null | undefined) => {
       if (result?.currency !== undefined && result.currency !== null) setCurrency(String(result.currency));
-      settleWrite(ticket, result);
+      settleWrite(ticket, result, true);
     },
     [setCurrency, settleWrite],
   );

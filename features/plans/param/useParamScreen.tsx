@@ -4,7 +4,7 @@ import { PlanParamSheet } from '@/components/plans/PlanParamSheet';
 import type { SheetCalResultRecord } from '@/services';
 
 import { planKinds, type PlanKind } from '../planKinds';
-import { useParamSheet, useParamWrite, type ParamSheet } from '../premium';
+import { useParamSheet, useParamWrite, type ParamSheet, type ParamWriteTarget } from '../premium';
 import { useQuoteCard, type QuoteCardOptions } from './useQuoteCard';
 
 export type ParamScreenOptions<V> = QuoteCardOptions & {
@@ -17,6 +17,11 @@ export type ParamScreenOptions<V> = QuoteCardOptions & {
   destination?: string;
   /** Passed on to the destination beside `planId` and `sheetId` (a comparison's compared pair). */
   destinationParams?: Readonly<Record<string, string>>;
+  /**
+   * Decides whether generate goes on, given the card's flush (which sends a value still
+   * waiting): a comparison first makes sure both sheets hold one person. Just the flush by default.
+   */
+  generateWhen?: (flush: () => Promise<boolean>) => Promise<boolean>;
 };
 
 export type ParamScreen<V> = {
@@ -25,6 +30,8 @@ export type ParamScreen<V> = {
   isSubmitting: boolean;
   /** The bottom sheet with the kind's card, for `PlanParamFrame`'s `sheets`. */
   sheets: ReactNode;
+  /** The card's write tickets, for another write whose reply carries the sheet's figures. */
+  target: ParamWriteTarget;
 };
 
 /**
@@ -40,14 +47,17 @@ export function useParamScreen<V>({
   beforeSettle,
   destination = planKinds[kind].routes.result,
   destinationParams,
+  generateWhen,
 }: ParamScreenOptions<V>): ParamScreen<V> {
   const card = useQuoteCard(kind, { planId, sheetId, readBoosterSource });
-  const sheet = useParamSheet({ resultRoute: destination, planId, sheetId, extraParams: destinationParams, flush: card.flush });
-  const mutation = useParamWrite({ target: card, write, beforeSettle, onWritten: sheet.open });
+  const flush = generateWhen ? () => generateWhen(card.flush) : card.flush;
+  const sheet = useParamSheet({ resultRoute: destination, planId, sheetId, extraParams: destinationParams, flush });
+  const paramWrite = useParamWrite({ target: card, write, beforeSettle, onWritten: sheet.open });
   return {
     sheet,
-    submit: (values) => mutation.mutate(values),
-    isSubmitting: mutation.isPending,
+    submit: (values) => void paramWrite.send(values),
+    isSubmitting: paramWrite.isPending,
+    target: { beginParamWrite: card.beginParamWrite, settleParamWrite: card.settleParamWrite },
     sheets: (
       <PlanParamSheet open={sheet.isOpen} onOpenChange={sheet.onOpenChange}>
         {card.render(sheet)}

@@ -3,7 +3,7 @@ export { EXPECTED_VALUE_LIMIT, judgeSheetValue, SheetValueVerdicts, type SheetVa
 export { usePlanPremium, type BoosterSource, type PlanPremiumOptions } from './usePlanPremium';
 export { usePremium, type Premium, type PremiumCalls, type PremiumCardState } from './usePremium';
 export { useParamSheet, type ParamSheet, type ParamSheetOptions } from './useParamSheet';
-export { useParamWrite, type ParamWriteOptions, type ParamWriteTarget } from './useParamWrite';
+export { useParamWrite, type ParamWrite, type ParamWriteOptions, type ParamWriteTarget } from './useParamWrite';
 export {
   SHEET_VALUE_DELAY,
   useSheetValue,

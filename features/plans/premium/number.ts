@@ -10,17 +10,19 @@ export const SheetValueVerdicts = {
   accepted: 'accepted',
   tooLarge: 'tooLarge',
   notANumber: 'notANumber',
+  negative: 'negative',
 } as const;
 export type SheetValueVerdict = (typeof SheetValueVerdicts)[keyof typeof SheetValueVerdicts];
 
 /**
  * Whether a typed text may become the held value. Above 2^32 is refused (2^32 itself passes);
  * so is a text that reads as no number, which would otherwise go to the sheet as null over
- * the value it holds.
+ * the value it holds, and a premium or amount below 0.
  */
 export function judgeSheetValue(text: string): SheetValueVerdict {
   const value = readDecimal(text);
   if (Number.isNaN(value)) return SheetValueVerdicts.notANumber;
+  if (value < 0) return SheetValueVerdicts.negative;
   if (value > EXPECTED_VALUE_LIMIT) return SheetValueVerdicts.tooLarge;
   return SheetValueVerdicts.accepted;
 }

@@ -1,6 +1,8 @@
 import { router } from 'expo-router';
 import { useCallback, useRef, useState } from 'react';
 
+import { useWhileInFront } from '@/core/navigation/useWhileInFront';
+
 export type ParamSheetOptions = {
   /** The kind's result route (`planKinds[kind].routes.result`). */
   resultRoute: string;
@@ -24,6 +26,7 @@ export type ParamSheet = {
 export function useParamSheet({ resultRoute, planId, sheetId, extraParams, flush }: ParamSheetOptions): ParamSheet {
   const [isOpen, setOpen] = useState(false);
   const generating = useRef(false);
+  const whileInFront = useWhileInFront();
 
   const open = useCallback(() => setOpen(true), []);
 
@@ -33,12 +36,15 @@ export function useParamSheet({ resultRoute, planId, sheetId, extraParams, flush
     try {
       // a sheet that did not take the typed value would show the previous figures
       if (!(await flush())) return;
-      setOpen(false);
-      router.push({ pathname: resultRoute, params: { ...extraParams, planId, sheetId } });
+      // an agent who went back meanwhile is not pulled forward
+      whileInFront(() => {
+        setOpen(false);
+        router.push({ pathname: resultRoute, params: { ...extraParams, planId, sheetId } });
+      });
     } finally {
       generating.current = false;
     }
-  }, [extraParams, flush, planId, resultRoute, sheetId]);
+  }, [extraParams, flush, planId, resultRoute, sheetId, whileInFront]);
 
   return { isOpen, onOpenChange: setOpen, open, onGenerateSheetPress: () => void generate() };
 }

@@ -140,7 +140,7 @@ export function usePremium(calls: PremiumCalls): Premium {
     (ticket: number, result: SheetCalResultRecord | null | undefined) => {
       // the currency is the one just stored, whatever was sent after it
       if (result?.currency !== undefined && result.currency !== null) setCurrency(String(result.currency));
-      if (!settleWrite(ticket, result) || !result) return;
+      if (!settleWrite(ticket, result, true) || !result) return;
       const held = getValue();
       if (held !== '') judge(result, held);
     },

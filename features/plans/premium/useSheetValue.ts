@@ -3,7 +3,7 @@ import Toast from 'react-native-toast-message';
 
 import { useDebounce } from '@/core';
 import { useLocale } from '@/core/locale';
-import { readDecimal } from '@/components/form/number';
+import { isBlank, readDecimal } from '@/components/form/number';
 import type { SheetFigure } from '@/components/plans/card/CardFigure';
 import type { SheetCalResultRecord } from '@/services';
 
@@ -41,8 +41,12 @@ export type SheetValue = {
    * ticket before it is sent; only the reply of the latest ticket is applied.
    */
   beginWrite: () => number;
-  /** Applies a reply if its ticket is still the latest; tells whether it was. */
-  settleWrite: (ticket: number, result: SheetCalResultRecord | null | undefined) => boolean;
+  /**
+   * Applies a reply if its ticket is still the latest; tells whether it was. A calculation's
+   * reply leaves a figure it lacks as it was; a parameter write's reply (`whole`) is the sheet's
+   * new state, so a figure it lacks goes empty.
+   */
+  settleWrite: (ticket: number, result: SheetCalResultRecord | null | undefined, whole?: boolean) => boolean;
   /**
    * Sends a held text that has not been sent yet (the pause not over, or its last send failed)
    * and waits for the calculation in flight; resolves false when that calculation failed.
@@ -74,6 +78,9 @@ export function useSheetValue({
   // The text of the last calculation sent; cleared when that calculation failed, so that
   // generate sends it again rather than open a sheet that never took it.
   const lastSent = useRef<string | undefined>(undefined);
+  // The settled text last acted on: a change of it sends, even back to the text sent last (an
+  // adjust or a booster may have changed the sheet since).
+  const lastSettled = useRef<string | undefined>(undefined);
   const latestTicket = useRef(0);
   const latestCalTicket = useRef(0);
   const calInFlight = useRef<Promise<boolean> | null>(null);
@@ -84,9 +91,10 @@ export function useSheetValue({
     onCalculatedRef.current = onCalculated;
   });
 
-  const applyFigures = useCallback((result: SheetCalResultRecord) => {
-    setAmount((previous) => figureOf(result.amount, previous));
-    setInstal((previous) => figureOf(result.instal, previous));
+  const applyFigures = useCallback((result: SheetCalResultRecord, whole: boolean) => {
+    const empty = whole ? '' : undefined;
+    setAmount((previous) => figureOf(result.amount, empty ?? previous));
+    setInstal((previous) => figureOf(result.instal, empty ?? previous));
     if (result.currency !== undefined && result.currency !== null) setCurrency(String(result.currency));
   }, []);
 
@@ -96,9 +104,9 @@ export function useSheetValue({
   }, []);
 
   const settleWrite = useCallback(
-    (ticket: number, result: SheetCalResultRecord | null | undefined) => {
+    (ticket: number, result: SheetCalResultRecord | null | undefined, whole = false) => {
       if (ticket !== latestTicket.current) return false;
-      if (result) applyFigures(result);
+      if (result) applyFigures(result, whole);
       return true;
     },
     [applyFigures],
@@ -152,14 +160,21 @@ export function useSheetValue({
   const debounced = useDebounce(value, delay);
   useEffect(() => {
     if (!enabled) return;
-    // The held text itself decides, not the debounced copy.
+    // The held text itself decides, not the debounced copy; a blank text is no number to send.
     const text = valueRef.current;
-    if (text !== '' && text !== lastSent.current) void send(text);
+    const changed = debounced !== lastSettled.current;
+    lastSettled.current = debounced;
+    if (isBlank(text)) return;
+    if (changed || text !== lastSent.current) void send(text);
   }, [debounced, enabled, send]);
 
   const flush = useCallback(async () => {
     const text = valueRef.current;
-    if (enabled && text !== '' && text !== lastSent.current) return send(text);
+    if (enabled && !isBlank(text) && text !== lastSent.current) {
+      // the pause that ends on this text has nothing left to send
+      lastSettled.current = text;
+      return send(text);
+    }
     return calInFlight.current ?? true;
   }, [enabled, send]);
 

@@ -11,6 +11,7 @@ import type { WebViewLoadError } from '@/core/platform/WebViewBox';
 import { planKinds, type PlanKind } from '../planKinds';
 import { resultPageAddress } from './pageAddress';
 import { PdfMenu } from './PdfMenu';
+import { usePlanName } from './planName';
 import { ResultPage } from './ResultPage';
 import { resultKind } from './resultKinds';
 import { usePdfRequest } from './usePdfRequest';
@@ -46,13 +47,20 @@ export function PlanSheetScreen({ kind }: { kind: PlanKind }) {
   const focused = useIsFocused();
   const { compareListRoute, logsPageErrors } = resultKind(kind);
 
-  const generate = useCallback(
-    () => planKinds[kind].operations.sheetPdfGenerate(accessToken ?? '', sheetId ?? ''),
-    [kind, accessToken, sheetId],
-  );
-  const pdf = usePdfRequest(generate, '/plans/planShare');
+  // the plan's name as its rows show it names the shared proposal
+  const planName = usePlanName(kind, planId);
+  const { ensure: ensurePlanName } = planName;
+  const generate = useCallback(async () => {
+    const [address] = await Promise.all([
+      planKinds[kind].operations.sheetPdfGenerate(accessToken ?? '', sheetId ?? ''),
+      ensurePlanName(),
+    ]);
+    return address;
+  }, [kind, accessToken, sheetId, ensurePlanName]);
+  const pdf = usePdfRequest(generate, '/plans/planShare', planName.current);
 
   const address = resultPageAddress(kind, planId, sheetId, accessToken);
+
   if (!accessToken || !sheetId || !planId || !address) return null;
 
   const compare = compareListRoute

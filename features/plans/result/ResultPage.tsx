@@ -1,7 +1,8 @@
 import { useCallback, useState } from 'react';
 import { YStack } from 'tamagui';
 
-import { Loading } from '@/components';
+import { Loading, LoadFailed } from '@/components';
+import { useLocale } from '@/core/locale';
 import { WebViewBox, type WebViewLoadError } from '@/core/platform/WebViewBox';
 
 import { webViewNavigation } from './pageAddress';
@@ -13,22 +14,50 @@ export type ResultPageProps = {
   bottomInset?: number;
 };
 
-/** The server's page in the web view, with the loading view above it from each load's start to its end. */
+/**
+ * The server's page in the web view, with the loading view above it from each load's start to its
+ * end. A page that failed to load says so with a retry, which loads it afresh.
+ */
 export function ResultPage({ address, onPageError, bottomInset = 0 }: ResultPageProps) {
+  const { t } = useLocale();
   const [loading, setLoading] = useState(true);
+  const [failed, setFailed] = useState(false);
+  // a new web view for each try
+  const [attempt, setAttempt] = useState(0);
   const onLoadStart = useCallback(() => setLoading(true), []);
   const onLoadEnd = useCallback(() => setLoading(false), []);
+  const onError = useCallback(
+    (error: WebViewLoadError) => {
+      setFailed(true);
+      setLoading(false);
+      onPageError?.(error);
+    },
+    [onPageError],
+  );
+  const retry = useCallback(() => {
+    setFailed(false);
+    setLoading(true);
+    setAttempt((count) => count + 1);
+  }, []);
 
   return (
-    <YStack flex={1} backgroundColor="#FFFFFF" paddingBottom={bottomInset}>
-      {loading ? <Loading /> : null}
+    // the theme's page colour, so that the loading view's caption reads in either scheme
+    <YStack flex={1} backgroundColor="$color1" paddingBottom={bottomInset}>
+      {loading && !failed ? <Loading /> : null}
       <WebViewBox
+        key={attempt}
         uri={address}
         decideNavigation={webViewNavigation}
         onLoadStart={onLoadStart}
         onLoadEnd={onLoadEnd}
-        onError={onPageError}
+        onError={onError}
       />
+      {failed ? (
+        // over the failed page, which the retry replaces
+        <YStack position="absolute" top={0} left={0} right={0} bottom={0} zIndex={1} justifyContent="center" backgroundColor="$color1">
+          <LoadFailed testID="result-load-failed" message={t('loadError')} retryLabel={t('retry')} onRetry={retry} />
+        </YStack>
+      ) : null}
     </YStack>
   );
 }

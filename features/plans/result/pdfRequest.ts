@@ -6,8 +6,13 @@ export function pdfName(address: string): string {
   return address.slice(address.lastIndexOf('/') + 1);
 }
 
-/** The viewer's route for a generated PDF's address; nothing for an empty or missing one. */
-export function planShareRoute(viewerPath: PdfViewerPath, address: string | null | undefined) {
+/**
+ * The viewer's route for a generated PDF's address; nothing for an empty or missing one. The
+ * plan's name as shown goes along as `planName`, so the shared file can carry it.
+ */
+export function planShareRoute(viewerPath: PdfViewerPath, address: string | null | undefined, planName?: string) {
   if (!address) return undefined;
-  return { pathname: viewerPath, params: { uri: address, name: pdfName(address) } };
+  const params: { uri: string; name: string; planName?: string } = { uri: address, name: pdfName(address) };
+  if (planName) params.planName = planName;
+  return { pathname: viewerPath, params };
 }

@@ -1,11 +1,12 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import { PlanParamFrame, PlanParamLoading } from '@/components/plans/PlanParamFrame';
+import { PlanParamFrame } from '@/components/plans/PlanParamFrame';
 import { SavingPlanParamForm, type SavingPlanParamValues } from '@/components/plans/SavingPlanParamForm';
 import { useAuth } from '@/core';
 import type { SheetPersonalInfoRecord } from '@/services';
 
+import { PendingReads } from '../param/PendingReads';
 import { useParamScreen } from '../param/useParamScreen';
 import { withSheetRoute, type SheetRouteProps } from '../param/withSheetRoute';
 import { sheetKeys } from '../planKeys';
@@ -53,7 +54,7 @@ function SavingPlanParamOfSheet({ planId, sheetId }: SheetRouteProps) {
     },
   });
 
-  if (!detail.data || !param.data) return <PlanParamLoading />;
+  if (!detail.data || !param.data) return <PendingReads reads={[detail, param]} />;
 
   return (
     <PlanParamFrame plan={detail.data} step={planKinds[kind].paramStep} keyboardAware sheets={screen.sheets}>

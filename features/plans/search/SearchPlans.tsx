@@ -82,7 +82,7 @@ export function SearchPlans() {
   if (!accessToken) return null;
 
   return (
-    <YStack flex={1} backgroundColor="white">
+    <YStack flex={1} backgroundColor="$color1">
       <Stack.Screen options={headerOptions} />
       <YStack padding="$2">
         <YStack position="relative">
@@ -143,6 +143,7 @@ function NotFound({ text }: { text: string }) {
 
 const styles = StyleSheet.create({
   back: { paddingHorizontal: 8 },
-  list: { backgroundColor: 'white' },
+  // the page's theme colour shows through
+  list: { backgroundColor: 'transparent' },
   content: { flexGrow: 1 },
 });

@@ -1,14 +1,38 @@
+import { Text, YStack } from 'tamagui';
+
 import { useAuth } from '@/core/auth/AuthProvider';
+import { useLocale } from '@/core/locale';
 import { useRouteParams } from '@/core/navigation/routeParams';
+import { readablePdfFileName } from '@/core/pdf/fileName';
 import { PdfScreen } from '@/core/pdf/PdfScreen';
+
+function ProposalMissing() {
+  const { t } = useLocale();
+  return (
+    <YStack testID="pdf-missing" flex={1} alignItems="center" justifyContent="center" padding="$4" backgroundColor="$background">
+      <Text color="$color">{t('contentFileMissing')}</Text>
+    </YStack>
+  );
+}
 
 /**
  * The viewer of a generated proposal or comparison (route params `uri` and `name`). Such a file
- * is made anew on each request, so it is always downloaded afresh into its cache file.
+ * is made anew on each request, so it is always downloaded afresh into its cache file. Only an
+ * address the server answered in this run is shown.
  */
 export function PlanShare() {
-  const { uri, name } = useRouteParams('uri', 'name');
+  // the file handed on carries the plan's name as shown, made safe, else the PDF's own
+  const { uri, name, planName } = useRouteParams('uri', 'name', 'planName');
   const { accessToken } = useAuth();
   if (!accessToken || !uri) return null;
-  return <PdfScreen uri={uri} title={name ?? ''} fresh logTag="PlanShare" />;
+  return (
+    <PdfScreen
+      uri={uri}
+      title={name ?? ''}
+      fresh
+      shareFileName={readablePdfFileName(planName ?? name, 'proposal')}
+      fallback={<ProposalMissing />}
+      logTag="PlanShare"
+    />
+  );
 }

@@ -21,7 +21,7 @@ export function SheetSync() {
     <ScrollView
       testID="sheet-sync"
       flex={1}
-      backgroundColor="white"
+      backgroundColor="$color1"
       paddingTop="$8"
       contentContainerStyle={{ flexGrow: 1, alignItems: 'center', justifyContent: 'center' }}
     >

@@ -1,7 +1,7 @@
 import type { PlanStatusRecord } from '@/services';
 
 import { planKinds } from '../planKinds';
-import { kindByDestination, readySheetId, type PlanRoute } from '../planOpening';
+import { kindByDestination, readySheetId, rootedPath, type PlanRoute } from '../planOpening';
 
 export type SheetSyncParams = {
   planId?: string;
@@ -15,9 +15,10 @@ export type SheetSyncParams = {
  * nothing while it is not. Only a comparison destination takes the compared pair along.
  */
 export function syncedRoute(params: SheetSyncParams, status: PlanStatusRecord | null | undefined): PlanRoute | undefined {
-  const { planId, destination, comparedPlanId, comparedSheetId } = params;
-  const kind = kindByDestination(destination);
-  if (!planId || !destination || !kind || !status) return undefined;
+  const { planId, comparedPlanId, comparedSheetId } = params;
+  const kind = kindByDestination(params.destination);
+  if (!planId || !params.destination || !kind || !status) return undefined;
+  const destination = rootedPath(params.destination);
   const sheetId = readySheetId(status);
   if (!sheetId) return undefined;
 

@@ -1,4 +1,3 @@
-import { useMutation } from '@tanstack/react-query';
 import { router } from 'expo-router';
 import { useCallback, useRef, useState } from 'react';
 import Toast from 'react-native-toast-message';
@@ -7,7 +6,7 @@ import { ToastHost } from '@/components';
 import { readDecimal } from '@/components/form/number';
 import { hasInstalRange } from '@/components/plans/rules/instalRule';
 import { PlanInsuredAmountCard } from '@/components/plans/PlanInsuredAmountCard';
-import { PlanParamFrame, PlanParamLoading } from '@/components/plans/PlanParamFrame';
+import { PlanParamFrame } from '@/components/plans/PlanParamFrame';
 import { PlanParamSheet } from '@/components/plans/PlanParamSheet';
 import { UnitLinkedPlanBAmountCard } from '@/components/plans/UnitLinkedPlanBAmountCard';
 import { UnitLinkedPlanBInstalCard, type UnitLinkedPlanBInstalValues } from '@/components/plans/UnitLinkedPlanBInstalCard';
@@ -15,13 +14,16 @@ import { UnitLinkedPlanCParamForm } from '@/components/plans/UnitLinkedPlanCPara
 import { UnitLinkedPlanParamForm } from '@/components/plans/UnitLinkedPlanParamForm';
 import { useAuth } from '@/core';
 import { useRouteParams } from '@/core/navigation/routeParams';
+import { useWhileInFront } from '@/core/navigation/useWhileInFront';
 import { useLocale } from '@/core/locale';
+import { useSendOnce } from '@/core/useSendOnce';
 import {
   updateUnitLinkedPlanSheetInfo,
   updateUnitLinkedPlanSheetInstall,
   type OptionValue,
 } from '@/services';
 
+import { PendingReads } from '../param/PendingReads';
 import { offeredPeriods } from '../param/optionFilters';
 import { planKinds } from '../planKinds';
 import { useParamSheet, useParamWrite } from '../premium';
@@ -68,15 +70,24 @@ export function UnitLinkedPlanParam() {
     onWritten: amountSheet.open,
   });
 
-  // The result opens only once the sheet has stored the premium.
-  const instalWrite = useMutation({
-    mutationFn: ({ value }: UnitLinkedPlanBInstalValues) => updateUnitLinkedPlanSheetInstall(token, sheetId ?? '', value),
-    onSuccess: () => {
-      setInstalOpen(false);
-      router.push({ pathname: RESULT_ROUTE, params: { planId: planId ?? '', sheetId: sheetId ?? '' } });
+  // The result opens only once the sheet has stored the premium, and only while this screen is in front.
+  const whileInFront = useWhileInFront();
+  const sendInstal = useCallback(
+    async ({ value }: UnitLinkedPlanBInstalValues) => {
+      try {
+        await updateUnitLinkedPlanSheetInstall(token, sheetId ?? '', value);
+      } catch {
+        whileInFront(() => Toast.show({ type: 'error', text1: t('paramInputError'), position: 'top' }));
+        return;
+      }
+      whileInFront(() => {
+        setInstalOpen(false);
+        router.push({ pathname: RESULT_ROUTE, params: { planId: planId ?? '', sheetId: sheetId ?? '' } });
+      });
     },
-    onError: () => Toast.show({ type: 'error', text1: t('paramInputError'), position: 'top' }),
-  });
+    [planId, sheetId, t, token, whileInFront],
+  );
+  const instalWrite = useSendOnce(sendInstal);
 
   // A typed amount still in its pause goes first, so the premium card opens on its range.
   const onNextButtonPress = useCallback(async () => {
@@ -94,12 +105,12 @@ export function UnitLinkedPlanParam() {
   }, [amountSheet, flush, getBounds]);
 
   if (!accessToken || !planId || !sheetId) return null;
-  if (!detail.data || !param.data || !basicInfo.data) return <PlanParamLoading />;
+  if (!detail.data || !param.data || !basicInfo.data) return <PendingReads reads={[detail, param, basicInfo]} />;
 
   const params = param.data;
   const currencyOptions = params.currencyOptions ?? [];
   const currentInterestRateOptions = params.currentInterestRateOptions ?? [];
-  const onSubmit = (values: UnitLinkedInfoValues) => infoWrite.mutate(values);
+  const onSubmit = (values: UnitLinkedInfoValues) => void infoWrite.send(values);
   const { estimatedInstal, maxInstal } = bounds;
   const hasRange = hasInstalRange(estimatedInstal, maxInstal);
 
@@ -141,8 +152,8 @@ export function UnitLinkedPlanParam() {
                 currency={typed.card.currency}
                 minInstal={boundNumber(estimatedInstal)}
                 maxInstal={boundNumber(maxInstal)}
-                isSubmitting={instalWrite.isPending}
-                onSubmit={(values) => instalWrite.mutate(values)}
+                isSubmitting={instalWrite.pending}
+                onSubmit={(values) => void instalWrite.run(values)}
               />
             ) : null}
             {/* the premium write can fail, and its message must show in front of this sheet */}

@@ -44,9 +44,13 @@ describe('a plan whose constraint is missing or incomplete', () => {
     ['no constraint', undefined],
     ['a null constraint', null],
     ['an empty constraint', {}],
-  ] as const)('%s refuses every period with the constraint message', (_name, given) => {
-    for (const period of ['1', '5', '15']) expect(periodRuleKey(period, given)).toBe('periodConstraintwoOneOf');
+  ] as const)('%s admits any whole period of at least 1', (_name, given) => {
+    for (const period of ['1', '5', '15', '120']) expect(periodRuleKey(period, given)).toBeUndefined();
+    expect(periodRuleKey('0', given)).toBe('periodMin');
+    expect(periodRuleKey('-3', given)).toBe('periodMin');
+    expect(periodRuleKey('7.5', given)).toBe('periodInteger');
     expect(periodRuleKey('', given)).toBe('periodRequired');
+    expect(periodConstraintMessage(given).options).toEqual({ min: 1 });
   });
 
   test('a range without one of its bounds admits only oneOf', () => {
@@ -63,6 +67,10 @@ describe('the typed amount', () => {
     ['', 'amountRequired'],
     [undefined, 'amountRequired'],
     ['4萬', 'numberType'],
+    ['   ', 'amountRequired'],
+    ['-1', 'numberNegative'],
+    ['0', undefined],
+    [`1${'0'.repeat(400)}`, 'numberType'],
   ] as const)('%p gives %p', (amount, key) => {
     expect(amountRuleKey(amount)).toBe(key);
   });

@@ -53,16 +53,17 @@ test.each([
   expect(sheetCalls()).toEqual([]);
 });
 
-test('shows the loading view until plan, parameters and insured person are read; a failed person read keeps it', async () => {
-  stub.server.setFault({ method: 'GET', path: sheetPath(general, 'basicInfo') }, { kind: 'status', status: 500 });
+test('shows the loading view until plan, parameters and insured person are read; a failed person read says so, and its retry recovers', async () => {
+  stub.server.setFault({ method: 'GET', path: sheetPath(general, 'basicInfo') }, { kind: 'status', status: 500 }, 1);
   routeBoundary.params = { ...general };
   renderScreen(<loaded.AnnuityPlanParam />, { accessToken: stub.token });
-  await waitFor(() =>
-    expect(stub.since().some((request) => request.path === sheetPath(general, 'basicInfo'))).toBe(true),
-  );
-  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
   expect(screen.getByTestId('loading')).toBeOnTheScreen();
+  expect(await screen.findByText('加載失敗')).toBeOnTheScreen();
   expect(screen.queryByTestId('param-submit')).toBeNull();
+
+  fireEvent.press(screen.getByTestId('plan-load-failed-retry'));
+  expect(await screen.findByTestId('param-submit')).toBeOnTheScreen();
+  expect(stub.since().filter((request) => request.path === sheetPath(general, 'basicInfo'))).toHaveLength(2);
 });
 
 describe('a general annuity', () => {

@@ -83,13 +83,23 @@ describe('the form', () => {
     expect(shown.sort()).toEqual([1, undefined]);
   });
 
-  test('a plan whose reads fail keeps its loading view', async () => {
-    stub.server.setFault({ method: 'GET', path: `/ciPlan/${ids.readyCiPlanId}/param` }, { kind: 'status', status: 500 });
+  test.each([
+    ['fails', { kind: 'status', status: 500 } as const, 1],
+    ['yields nothing', { kind: 'nullData' } as const, 0],
+  ])('a plan whose parameter read %s shows the failure with a retry, and the retry recovers', async (_case, fault, logs) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    stub.server.setFault({ method: 'GET', path: `/ciPlan/${ids.readyCiPlanId}/param` }, fault, 1);
     openBasicInfo('/plans/ciPlanBasicInfo', ids.readyCiPlanId, ids.readyCiSheetId);
-    await waitFor(() => expect(stub.since().length).toBe(2));
-    expect(await screen.findByTestId('loading')).toBeOnTheScreen();
+    expect(screen.getByTestId('loading')).toBeOnTheScreen();
+    expect(await screen.findByTestId('plan-load-failed')).toHaveTextContent(/加載失敗/);
     expect(screen.queryByTestId('plan-basic-info-form')).toBeNull();
     expect(screen.queryByTestId('plan-info-button')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('plan-load-failed-retry'));
+    expect(await screen.findByTestId('plan-basic-info-form')).toBeOnTheScreen();
+    expect(stub.since().filter((request) => request.path === `/ciPlan/${ids.readyCiPlanId}/param`)).toHaveLength(2);
+    expect(warn).toHaveBeenCalledTimes(logs);
+    warn.mockRestore();
   });
 });
 

@@ -158,6 +158,35 @@ describe('paging', () => {
   });
 });
 
+describe('a first page that cannot be shown', () => {
+  test('a failed first page says so with a retry, and the retry loads the list', async () => {
+    stub.server.setFault({ method: 'GET', path: '/plan' }, { kind: 'status', status: 500 }, 1);
+    openCatalogue();
+    await settled();
+    expect(screen.getByTestId('plan-list-failed-savingPlans')).toHaveTextContent(/加載失敗/);
+    expect(loadedPlans('savingPlans')).toEqual([]);
+
+    fireEvent.press(screen.getByTestId('plan-list-failed-savingPlans-retry'));
+    await settled();
+    expect(screen.queryByTestId('plan-list-failed-savingPlans')).toBeNull();
+    expect(loadedPlans('savingPlans').length).toBeGreaterThan(0);
+    expect(skipsOf('/plan')).toEqual([0, 0]);
+  });
+
+  test('a page holding a null and a plan of the wrong shape shows the plans it can read', async () => {
+    const [first] = seed.plans.saving;
+    stub.server.setFault(
+      { method: 'GET', path: '/plan' },
+      { kind: 'status', status: 200, body: { data: [null, { ...first, info: { html: '<p>' } }, 'p2'] } },
+      1,
+    );
+    openCatalogue();
+    await settled();
+    expect(loadedPlans('savingPlans').map((plan) => plan._id)).toEqual([first._id]);
+    expect(screen.getByTestId(`plan-row-${first._id}`)).toBeOnTheScreen();
+  });
+});
+
 describe('the company filter', () => {
   test('choosing a company restarts all six lists at skip 0 with its id; choosing it again clears it', async () => {
     openCatalogue();

@@ -68,14 +68,20 @@ test.each([
   expect(stub.since().filter((request) => request.path.startsWith('/ciSheet/'))).toEqual([]);
 });
 
-test('sends the calculation of 0 at once and keeps the loading view while a read has failed', async () => {
-  stub.server.setFault({ method: 'GET', path: sheetPath(ci, 'basicInfo') }, { kind: 'status', status: 500 });
+test('sends the calculation of 0 at once; a failed read shows the failure, and its retry recovers the screen', async () => {
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  stub.server.setFault({ method: 'GET', path: sheetPath(ci, 'basicInfo') }, { kind: 'status', status: 500 }, 1);
   routeBoundary.params = { planId: ci.planId, sheetId: ci.sheetId };
   renderScreen(<loaded.CiPlanParamScreen kind="ciPlans" />, { accessToken: stub.token });
   await waitFor(() => expect(sheetWrites(ci)).toEqual(['cal 0']));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
-  expect(screen.getByTestId('loading')).toBeOnTheScreen();
+  expect(await screen.findByText('加載失敗')).toBeOnTheScreen();
+  expect(screen.queryByTestId('ci-plan-param-form')).toBeNull();
+  expect(warn).toHaveBeenCalledWith(expect.stringContaining('getCiPlanSheetBasicInfo'));
+
+  fireEvent.press(screen.getByTestId('plan-load-failed-retry'));
+  expect(await screen.findByTestId('ci-plan-param-form')).toBeOnTheScreen();
   expect(sheetWrites(ci)).toEqual(['cal 0']);
+  warn.mockRestore();
 });
 
 describe.each([ci, wholelife])('the $kind road', (plan) => {

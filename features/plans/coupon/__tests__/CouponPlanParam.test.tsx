@@ -50,13 +50,21 @@ test.each([
   expect(offeredPeriods(undefined, age)).toEqual([]);
 });
 
-test('waits for the stored person before showing the form', async () => {
-  stub.server.setFault({ method: 'GET', path: `${sheetPath}/basicInfo` }, { kind: 'status', status: 500 });
+test('waits for the stored person before showing the form; a failed read says so with a retry', async () => {
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  stub.server.setFault({ method: 'GET', path: `${sheetPath}/basicInfo` }, { kind: 'status', status: 500 }, 1);
   routeBoundary.params = { planId, sheetId };
   renderScreen(<loaded.CouponPlanParam />, { accessToken: stub.token });
-  await waitFor(() => expect(sent('GET', `${sheetPath}/basicInfo`)).toHaveLength(1));
-  expect(await screen.findByTestId('loading')).toBeOnTheScreen();
+  expect(screen.getByTestId('loading')).toBeOnTheScreen();
+  expect(await screen.findByTestId('plan-load-failed')).toHaveTextContent(/加載失敗/);
+  expect(sent('GET', `${sheetPath}/basicInfo`)).toHaveLength(1);
   expect(screen.queryByTestId('coupon-plan-param-form')).toBeNull();
+  expect(warn).toHaveBeenCalledTimes(1);
+
+  fireEvent.press(screen.getByTestId('plan-load-failed-retry'));
+  expect(await screen.findByTestId('coupon-plan-param-form')).toBeOnTheScreen();
+  expect(sent('GET', `${sheetPath}/basicInfo`)).toHaveLength(2);
+  warn.mockRestore();
 });
 
 test('step 2 of 2; age 60 offers the periods 5 and 10 and sends the first choices', async () => {
@@ -91,7 +99,9 @@ test('the premium road: one calculation after the pause, the adjust, no booster,
 
   await user.press(screen.getByTestId('premium-adjust'));
   await waitFor(() => expect(sent('PUT', `${sheetPath}/calAdjust`)).toHaveLength(1));
-  await waitFor(() => expect(screen.getByTestId('premium-adjust')).toBeEnabled());
+  // the adjusted sheet is quoted at the premium typed: the mismatch row goes
+  await waitFor(() => expect(screen.queryByTestId('premium-mismatch')).toBeNull());
+  expect(screen.getByTestId('premium-instal')).toHaveTextContent('USD$ 12,345');
 
   fireEvent.changeText(screen.getByTestId('premium-input'), '10000');
   await waitFor(() => expect(sent('PUT', `${sheetPath}/cal`)).toHaveLength(2));

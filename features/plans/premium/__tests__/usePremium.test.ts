@@ -63,6 +63,9 @@ describe('reading a typed premium', () => {
     ['Infinity', NaN],
     // digits with an optional decimal part only, the same for every numeric field
     ['1e3', NaN],
+    ['-1e400', NaN],
+    // too many digits to be finite
+    [`1${'0'.repeat(400)}`, NaN],
   ])('%p reads as %p', (text, number) => {
     expect(readDecimal(text)).toBe(number);
   });
@@ -72,6 +75,8 @@ describe('reading a typed premium', () => {
     ['4294967297', 'tooLarge'],
     ['', 'accepted'],
     ['1,000', 'notANumber'],
+    ['-5', 'negative'],
+    ['-0', 'accepted'],
   ])('%p is %s', (text, verdict) => {
     expect(judgeSheetValue(text)).toBe(verdict);
   });
@@ -119,6 +124,7 @@ describe('the debounced calculation', () => {
     ['4294967296', true, 'none'],
     ['4294967297', false, '期望保費過高，請調整。'],
     ['1,000', false, '保費資料錯誤，請調整。'],
+    ['-500', false, '保費資料錯誤，請調整。'],
   ])('typing %p after 500: held %p, toast %p', async (text, accepted, shown) => {
     const { calls, type, wait, card } = setup();
     await type('500');
@@ -211,6 +217,31 @@ describe('mismatch and adjust', () => {
     await wait(300);
     await type('12350');
     expect(card().isExpectedInstalError).toBe(true);
+  });
+
+  test('a blank premium is no number: nothing is sent and generate stays off', async () => {
+    const { calls, type, wait, card } = setup();
+    await type('   ');
+    await wait(600);
+    expect(calls.calculate).not.toHaveBeenCalled();
+    expect(card().expectedInstal).toBe('   ');
+  });
+
+  test.each([
+    ['after an adjust', true],
+    ['after a calculation alone', false],
+  ])('retyping the last sent premium %s sends it again once the cleared field has settled', async (_case, adjusted) => {
+    const adjust = jest.fn(async () => calculated(12345));
+    const { calls, type, wait, card } = setup({ adjust });
+    await type('12340');
+    await wait(300);
+    if (adjusted) await act(async () => card().onAdjustSubmit());
+    await type('');
+    await wait(300);
+    await type('12340');
+    await wait(300);
+    expect(calls.calculate.mock.calls).toEqual([[12340], [12340]]);
+    expect(card()).toMatchObject({ instal: '12340', isExpectedInstalError: false });
   });
 
   test('an adjust reply is handled like a calculation reply, without sending the premium', async () => {

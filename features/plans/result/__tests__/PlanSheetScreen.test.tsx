@@ -92,6 +92,8 @@ test('sharing asks for the PDF, opens the viewer on its address and name, and le
   expect(pathname).toBe('/plans/planShare');
   expect(params.uri).toMatch(new RegExp(`^${stub.server.url}/files/proposal-[^/]+\\.pdf$`));
   expect(params.name).toBe(params.uri.slice(params.uri.lastIndexOf('/') + 1));
+  // the plan's name, as its rows show it, goes along for the shared file
+  expect(params.planName).toBe('海港守護危疾計劃');
   expect(pdfRequests(ready.ci)).toHaveLength(1);
 
   // the viewer covers the screen: the menu steps aside, and is open again on return

@@ -108,6 +108,20 @@ describe('the info write', () => {
   });
 });
 
+describe('an info reply without its figures', () => {
+  test('a reply without data leaves the currency sent and empty figures, not the previous ones', async () => {
+    const { user } = await open();
+    await submitPerson(user);
+    expect(screen.getByTestId('premium-amount')).toHaveTextContent('USD$ 200,000');
+
+    stub.server.setFault({ method: 'PUT', path: `${sheetPath}/personalInfo` }, { kind: 'noData' }, 1);
+    await user.press(screen.getByTestId('param-submit'));
+    await waitFor(() => expect(infoWrites()).toHaveLength(2));
+    await waitFor(() => expect(screen.getByTestId('premium-amount')).toHaveTextContent(/^USD\$\s*$/));
+    expect(screen.getByTestId('premium-instal')).toHaveTextContent(/^USD\$\s*$/);
+  });
+});
+
 describe('the premium card', () => {
   test('a typed premium is sent once after the pause; a mismatch offers the adjust', async () => {
     const { user } = await open();

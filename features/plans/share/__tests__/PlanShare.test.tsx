@@ -7,6 +7,7 @@ import { routeBoundary } from '@/test-utils/planScreen';
 import { renderWithProviders } from '@/test-utils/render';
 
 import { pdfCacheFileName } from '@/core/pdf/addresses';
+import { forgetServerAddresses, rememberServerAddress } from '@/core/pdf/serverAddresses';
 import { PlanShare } from '../PlanShare';
 
 // The route boundary: the params, and the header's title and right-hand button drawn in place.
@@ -36,10 +37,28 @@ beforeEach(() => {
   }
 });
 
+// As the app opens it: on the address the server has just answered.
 function openViewer(params: Record<string, string | undefined>, { accessToken }: { accessToken?: string } = { accessToken: 'token-1' }) {
+  forgetServerAddresses();
+  rememberServerAddress(params.uri);
   routeBoundary.params = params;
   return renderWithProviders(<PlanShare />, { accessToken });
 }
+
+test.each([
+  ['a link from outside', () => undefined],
+  ['an address beside the one the server gave', () => rememberServerAddress(`${API}/files/other.pdf`)],
+])('%s is shown as a missing file and never downloaded', (_case, given) => {
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  forgetServerAddresses();
+  given();
+  routeBoundary.params = { uri: PROPOSAL, name: 'proposal.pdf' };
+  renderWithProviders(<PlanShare />, { accessToken: 'token-1' });
+  expect(screen.queryByTestId('pdf')).toBeNull();
+  expect(screen.getByTestId('pdf-missing')).toHaveTextContent('找不到此文件');
+  expect(warn).toHaveBeenCalledWith('[PlanShare] refused an address the server did not give');
+  warn.mockRestore();
+});
 
 // what react-native-pdf reports once it holds the file: it has written it to the cache
 function finishDownload(address: string) {
@@ -76,8 +95,9 @@ test('sharing waits for the file, then hands the file-system address of the cach
 
   expect(shareAsync).toHaveBeenCalledTimes(1);
   const [address, options] = shareAsync.mock.calls[0];
-  expect(address).toBe(`file:///mock/cache/${pdfCacheFileName(`${API}/files/abc.pdf`)}`);
-  expect(address).not.toContain('abc.pdf');
+  // the cache keeps its hash name; the share sheet gets a copy under the readable name
+  expect(address).toBe('file:///mock/cache/shared/abc.pdf');
+  expect(address).not.toContain(pdfCacheFileName(`${API}/files/abc.pdf`));
   expect(options).toMatchObject({ mimeType: 'application/pdf' });
 });
 
@@ -112,4 +132,16 @@ test.each([
   expect(screen.queryByTestId('pdf')).toBeNull();
   expect(warn.mock.calls.flat().join(' ')).not.toContain(uri);
   warn.mockRestore();
+});
+
+test.each([
+  ['海港守護/危疾: 計劃?', '海港守護 危疾 計劃.pdf'],
+  ['\u0000..\\evil\u202e', 'evil.pdf'],
+])('the shared file carries the plan name as shown, made safe: %j', async (planName, fileName) => {
+  const address = `${API}/files/abc.pdf`;
+  const { user } = openViewer({ uri: address, name: 'abc.pdf', planName });
+  finishDownload(address);
+  await user.press(screen.getByTestId('share-button'));
+  expect(shareAsync).toHaveBeenCalledTimes(1);
+  expect(decodeURI(shareAsync.mock.calls[0][0])).toBe(`file:///mock/cache/shared/${fileName}`);
 });

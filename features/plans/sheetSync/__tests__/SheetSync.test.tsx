@@ -148,6 +148,21 @@ describe('what is passed on', () => {
       '/plans/ciPlanBasicInfo',
       { planId: ids.readyCiPlanId, sheetId: ids.readyCiSheetId },
     ],
+    [
+      'a link path without its leading "/" means the same path',
+      'plans/ciPlanBasicInfo',
+      { planId: ids.readyCiPlanId, sheetId: ids.readyCiSheetId },
+    ],
+    [
+      'a comparison path without its leading "/" keeps the compared pair',
+      'comparePlans/compareCiPlanParam',
+      {
+        planId: ids.readyCiPlanId,
+        sheetId: ids.readyCiSheetId,
+        comparedPlanId: ids.slashCiPlanId,
+        comparedSheetId: ids.slashCiSheetId,
+      },
+    ],
   ])('%s', async (_name, destination, expected) => {
     openSync({
       planId: ids.readyCiPlanId,
@@ -156,7 +171,7 @@ describe('what is passed on', () => {
       comparedSheetId: ids.slashCiSheetId,
     });
     await settle();
-    expect(route.getPathname()).toBe(destination);
+    expect(route.getPathname()).toBe(destination.startsWith('/') ? destination : `/${destination}`);
     expect(route.getSearchParams()).toEqual(expected);
   });
 });
