@@ -61,25 +61,24 @@ test('a failed PDF request shows its error and stays on the page', async ({ page
   await expect(page).toHaveURL(/\/plans\/ciPlanSheet/);
 });
 
-test('the viewer deep link shows the stub PDF and shares it as a download', async ({ page }) => {
+test('a viewer link from outside shows no file the server did not hand this run, even one of its own', async ({ page }) => {
   await page.goto('/');
   await dismissDisclaimer(page);
+  // a real proposal address, but asked for behind the app's back
   const made = await page.request.put(`${STUB_URL}/ciSheet/drive-ci-01/pdfGenerate`, {
     headers: { authorization: `Bearer ${await page.evaluate(() => localStorage.getItem('@accessToken'))}` },
   });
   const address: string = (await made.json()).data;
+  const fetched: string[] = [];
+  page.on('request', (request) => {
+    if (request.url() === address) fetched.push(request.url());
+  });
 
   await page.goto(`/plans/planShare?uri=${encodeURIComponent(address)}&name=proposal.pdf`);
   await dismissDisclaimer(page);
-  const viewer = page.getByTestId('pdf-view');
-  await expect(viewer).toHaveAttribute('src', address);
-  await expect(page.getByText('proposal.pdf').first()).toBeVisible();
-
-  // headless Chromium takes no files in the Web Share API, so the file is downloaded
-  const download = page.waitForEvent('download');
-  await page.getByTestId('share-button').click();
-  // the file carries a readable name, never the cache's hash name
-  expect((await download).suggestedFilename()).toBe('proposal.pdf');
+  await expect(page.getByText('找不到此文件')).toBeVisible();
+  await expect(page.getByTestId('pdf-view')).toHaveCount(0);
+  expect(fetched).toEqual([]);
 });
 
 test('the viewer refuses an address that is neither https nor the local server', async ({ page }) => {
