@@ -5,12 +5,13 @@ import { Carousel, type CarouselRenderItem } from 'react-native-reanimated-carou
 
 import { PRIMARY } from '@/core/theme/colors';
 
+import { BANNER_ASPECT_RATIO } from './bannerSize';
+
 export type AdsBannersProps = {
   /** The pictures' addresses, in display order. */
   banners: string[];
 };
 
-const ASPECT_RATIO = 1.77;
 const STEP_MS = 4000;
 const STEP_ANIMATION = { type: 'timing', duration: 400 } as const;
 const DOT = 10;
@@ -32,7 +33,7 @@ const keyOf = (banner: string, index: number) => `${index}:${banner}`;
 /** The home tab's banner carousel: autoplay, looping, page dots below. */
 export function AdsBanners({ banners }: AdsBannersProps) {
   const { width } = useWindowDimensions();
-  const height = width / ASPECT_RATIO;
+  const height = width / BANNER_ASPECT_RATIO;
   const [current, setCurrent] = useState(0);
 
   const renderItem = useCallback<CarouselRenderItem<string>>(

@@ -1,8 +1,10 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
-import Animated, { FadeIn } from 'react-native-reanimated';
+import { useEffect, useState } from 'react';
+import { Animated } from 'react-native';
 import { Text, YStack } from 'tamagui';
 
 import { useLocale } from '@/core/locale';
+import { USE_NATIVE_DRIVER } from '@/core/platform/nativeDriver';
 import type { InsuranceCompanyRecord } from '@/services/types';
 
 import { Button } from '../Button';
@@ -14,7 +16,24 @@ export type InsuranceCompanyCardProps = {
   onFulfillmentRatioPress: () => void;
 };
 
-const APPEAR = FadeIn.duration(1000).delay(100);
+const APPEAR_MS = 1000;
+const APPEAR_DELAY_MS = 100;
+
+// React Native's own Animated: the fade alone is not worth the animation library on this screen.
+function useFadeIn() {
+  const [opacity] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const fade = Animated.timing(opacity, {
+      toValue: 1,
+      duration: APPEAR_MS,
+      delay: APPEAR_DELAY_MS,
+      useNativeDriver: USE_NATIVE_DRIVER,
+    });
+    fade.start();
+    return () => fade.stop();
+  }, [opacity]);
+  return opacity;
+}
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -22,8 +41,9 @@ const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 export function InsuranceCompanyCard({ insuranceCompany, onWebsitePress, onFulfillmentRatioPress }: InsuranceCompanyCardProps) {
   const { t } = useLocale();
   const { _id, realName, bg } = insuranceCompany;
+  const opacity = useFadeIn();
   return (
-    <Animated.View entering={APPEAR}>
+    <Animated.View style={{ opacity }}>
       <YStack
         testID={`company-card-${_id}`}
         width="$14"

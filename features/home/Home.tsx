@@ -2,12 +2,13 @@ import { router, useIsFocused } from 'expo-router';
 import { memo, useCallback, useState } from 'react';
 import { Pressable, ScrollView } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Separator, Spinner, Tabs, Text, XStack, YStack, type TabLayout, type TabsTabProps } from 'tamagui';
+import { Separator, Spinner, Tabs, Text, XStack, YStack, type TabLayout } from 'tamagui';
 
 import { Button, TabsContent, TabsRovingIndicator } from '@/components';
+import { useTabMarkers, type TabInteraction } from '@/components/useTabMarkers';
 import { articleTypeCodes, type ArticleTypeCode } from '@/components/codes/articleType';
 import { ArticleCard, HistoryDialog, MenuTile } from '@/components/home';
-import { AdsBanners } from '@/components/home/AdsBanners';
+import { BannerCarousel } from '@/components/home/BannerCarousel';
 import { useAuth } from '@/core';
 import { useLocale } from '@/core/locale';
 import { PRIMARY } from '@/core/theme/colors';
@@ -21,19 +22,6 @@ import { useScrollRest } from './useScrollRest';
 
 export const SEARCH_PLANS_ROUTE = '/plans/searchPlans';
 const TILE_SIZE = 64;
-
-type InteractionType = Parameters<NonNullable<TabsTabProps['onInteraction']>>[0];
-
-export type ArticleTabState = {
-  currentTab: ArticleTypeCode;
-  activeAt: TabLayout | null;
-  intentAt: TabLayout | null;
-};
-
-/** A "select" moves the active bar; hover and focus move the intent bar, an empty layout removes it. */
-export function nextArticleTabState(state: ArticleTabState, type: InteractionType, layout: TabLayout | null): ArticleTabState {
-  return type === 'select' ? { ...state, activeAt: layout } : { ...state, intentAt: layout };
-}
 
 /** The home tab: blank until there is a token. */
 export function Home() {
@@ -49,7 +37,7 @@ function HomeContent({ token }: { token: string }) {
   // the tab is in front, so that a screen opened over the tab by its address is not covered.
   const [historyOpen, setHistoryOpen] = useState(true);
   const focused = useIsFocused();
-  const [tabs, setTabs] = useState<ArticleTabState>({ currentTab: articleTypeCodes[0], activeAt: null, intentAt: null });
+  const tabs = useTabMarkers<ArticleTypeCode>(articleTypeCodes[0]);
   const content = useHomeContent(token);
   const openLink = useOpenLink();
 
@@ -62,11 +50,6 @@ function HomeContent({ token }: { token: string }) {
     [loadMore],
   );
   const scrollRest = useScrollRest(onRest);
-
-  const onInteraction = useCallback(
-    (type: InteractionType, layout: TabLayout | null) => setTabs((state) => nextArticleTabState(state, type, layout)),
-    [],
-  );
 
   const { history } = content;
 
@@ -84,7 +67,7 @@ function HomeContent({ token }: { token: string }) {
           </Pressable>
         </YStack>
 
-        <AdsBanners banners={content.banners} />
+        <BannerCarousel banners={content.banners} />
 
         <XStack testID="home-tiles" paddingVertical="$3">
           {contentTiles.map((tile) => (
@@ -112,7 +95,7 @@ function HomeContent({ token }: { token: string }) {
         >
           <Tabs
             value={tabs.currentTab}
-            onValueChange={(value) => setTabs((state) => ({ ...state, currentTab: value as ArticleTypeCode }))}
+            onValueChange={(value) => tabs.setCurrentTab(value as ArticleTypeCode)}
             orientation="horizontal"
             flexDirection="column"
             activationMode="manual"
@@ -126,7 +109,7 @@ function HomeContent({ token }: { token: string }) {
                     label={t(code)}
                     current={tabs.currentTab === code}
                     separated={index > 0}
-                    onInteraction={onInteraction}
+                    onInteraction={tabs.onInteraction}
                   />
                 ))}
               </Tabs.List>
@@ -186,7 +169,7 @@ type ArticleTabProps = {
   label: string;
   current: boolean;
   separated: boolean;
-  onInteraction: (type: InteractionType, layout: TabLayout | null) => void;
+  onInteraction: (type: TabInteraction, layout: TabLayout | null) => void;
 };
 
 function ArticleTab({ code, label, current, separated, onInteraction }: ArticleTabProps) {
