@@ -1,1 +1,5 @@
-export { PlanShare as default } from '@/features/comparison/PlanShare';
+import { PlanShareScreen } from '@/features/plans/share/PlanShare';
+
+export default function PlanShare() {
+  return <PlanShareScreen kind="comparison" />;
+}

@@ -2,5 +2,3 @@
 export { ComparePlanRow, type ComparePlanRowProps } from './ComparePlanRow';
 export { TitleBand as CompareTitleBand, type TitleBandProps as CompareTitleBandProps } from '../TitleBand';
 export { ComparisonMenu, type ComparisonMenuProps } from './ComparisonMenu';
-export { ComparisonWebPage, type ComparisonWebPageProps } from './ComparisonWebPage';
-export { MoreButton, type MoreButtonProps } from './MoreButton';

@@ -1,25 +1,17 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useContext, type ReactNode } from 'react';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { HeaderHeightContext } from 'expo-router/react-navigation';
+import type { ReactNode } from 'react';
 import { YStack, type YStackProps } from 'tamagui';
+
+import { useHeaderRoom } from '../TitleBand';
 
 // The blue of the plan screens' top band, from the brand blue to the button blue.
 export const PLAN_GRADIENT = ['#0954a5', '#006adc'] as const;
-
-const FALLBACK_HEADER_HEIGHT = 56;
-
-/** The room a transparent stack header takes over the top of the screen. */
-export function useTransparentHeaderHeight(): number {
-  const insets = useSafeAreaInsets();
-  return useContext(HeaderHeightContext) ?? insets.top + FALLBACK_HEADER_HEIGHT;
-}
 
 export type PlanGradientBandProps = YStackProps & { children?: ReactNode };
 
 /** The top band of the plan screens: blue gradient, drawn under the transparent header. */
 export function PlanGradientBand({ children, ...rest }: PlanGradientBandProps) {
-  const headerHeight = useTransparentHeaderHeight();
+  const headerHeight = useHeaderRoom();
   return (
     <YStack position="relative" paddingTop={headerHeight}>
       <LinearGradient

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { useCountdown, type CountdownTarget } from '@/core/useCountdown';
+import { useCountdown, useStartedCountdown, type CountdownTarget } from '@/core/useCountdown';
 
 const NOW = new Date('2024-05-01T10:00:00.000Z').getTime();
 
@@ -76,4 +76,17 @@ test('leaving stops the timer', () => {
   const { unmount } = renderCountdown(NOW + 30_000);
   unmount();
   expect(jest.getTimerCount()).toBe(0);
+});
+
+test('a started wait shows its full value at once, between two ticks, and again when started anew', () => {
+  const { result } = renderHook(() => useStartedCountdown(30_000));
+  expect(result.current.seconds).toBe(0);
+  act(() => jest.advanceTimersByTime(2600));
+  act(() => result.current.start());
+  expect(result.current.seconds).toBe(30);
+  act(() => jest.advanceTimersByTime(1000));
+  expect(result.current.seconds).toBe(29);
+  act(() => jest.advanceTimersByTime(10_400));
+  act(() => result.current.start());
+  expect(result.current.seconds).toBe(30);
 });

@@ -1,17 +1,9 @@
-import { HeaderHeightContext } from 'expo-router/react-navigation';
-import { useContext, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { ScrollView, type ScrollViewProps } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { styled, YStack } from 'tamagui';
 
-import { TitleBand } from '@/components';
-
-/** The room a transparent stack header takes over the top of the screen. */
-export function useHeaderRoom(): number {
-  const insets = useSafeAreaInsets();
-  return useContext(HeaderHeightContext) ?? insets.top + 56;
-}
+import { TitleBand, useHeaderRoom } from '@/components';
 
 /** The title band under the transparent header. */
 export function ScreenTitle({ title }: { title: string }) {

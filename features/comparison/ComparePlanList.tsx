@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { FlatList, type ListRenderItem } from 'react-native';
 import { Separator, Spinner, Text, XStack, YStack } from 'tamagui';
 
-import { Button, CompanyFilterButton, CompanyFilterSheet, Search } from '@/components';
+import { Button, Search, useCompanyFilter, useHeaderRoom } from '@/components';
 import { ComparePlanRow, CompareTitleBand } from '@/components/comparison';
 import { useAuth } from '@/core';
 import { useLocale } from '@/core/locale';
@@ -12,7 +12,6 @@ import { compareRoute } from '@/features/plans/planOpening';
 import type { PlanRecord } from '@/services/types';
 
 import { compareKinds, type CompareKind } from './compareKinds';
-import { useTransparentHeaderHeight } from './headerHeight';
 import { useComparePlanList } from './useComparePlanList';
 
 const keyOf = (plan: PlanRecord) => plan._id;
@@ -26,10 +25,10 @@ export function ComparePlanList({ kind }: { kind: CompareKind }) {
   const { comparedPlanId, comparedSheetId } = useRouteParams('comparedPlanId', 'comparedSheetId');
   const { accessToken } = useAuth();
   const { t } = useLocale();
-  const topInset = useTransparentHeaderHeight();
+  const topInset = useHeaderRoom();
   const [searchText, setSearchText] = useState('');
-  const [insuranceCompanyId, setInsuranceCompanyId] = useState<string>();
-  const [filterOpen, setFilterOpen] = useState(false);
+  const filter = useCompanyFilter('name');
+  const { insuranceCompanyId } = filter;
   const ready = !!accessToken && !!comparedPlanId && !!comparedSheetId;
   const list = useComparePlanList(kind, insuranceCompanyId, searchText, ready);
 
@@ -59,7 +58,7 @@ export function ComparePlanList({ kind }: { kind: CompareKind }) {
           <YStack width="70%">
             <Search onSearchChange={setSearchText} />
           </YStack>
-          <CompanyFilterButton insuranceCompanyId={insuranceCompanyId} onPress={() => setFilterOpen(true)} />
+          {filter.button}
         </XStack>
       </CompareTitleBand>
 
@@ -83,13 +82,7 @@ export function ComparePlanList({ kind }: { kind: CompareKind }) {
         onEndReachedThreshold={0.5}
       />
 
-      <CompanyFilterSheet
-        open={filterOpen}
-        onOpenChange={setFilterOpen}
-        insuranceCompanyId={insuranceCompanyId}
-        onInsuranceCompanyChange={setInsuranceCompanyId}
-        labelField="name"
-      />
+      {filter.sheet}
     </YStack>
   );
 }

@@ -1,14 +1,18 @@
 import { Stack, useIsFocused } from 'expo-router';
 import { useCallback, useState } from 'react';
 
-import { ComparisonMenu, ComparisonWebPage, MoreButton } from '@/components/comparison';
+import { MoreButton } from '@/components';
+import { ComparisonMenu } from '@/components/comparison';
 import { useAuth } from '@/core';
 import { useLocale } from '@/core/locale';
 import { useRouteParams } from '@/core/navigation/routeParams';
-import { webViewNavigation } from '@/features/plans/result/pageAddress';
+import { ResultPage } from '@/features/plans/result/ResultPage';
 
 import { comparePageAddress, compareKinds, type CompareKind } from './compareKinds';
 import { useComparePdfRequest } from './useComparePdfRequest';
+
+// The white strip the comparison page leaves at its foot.
+const COMPARE_PAGE_FOOT = 20;
 
 /** The server's comparison page of the two sheets, with its menu for the comparison's PDF. */
 export function ComparePlanSheet({ kind }: { kind: CompareKind }) {
@@ -29,7 +33,7 @@ export function ComparePlanSheet({ kind }: { kind: CompareKind }) {
   return (
     <>
       <Stack.Screen options={{ headerRight }} />
-      <ComparisonWebPage address={address} decideNavigation={webViewNavigation} />
+      <ResultPage address={address} testID="compare-webview" bottomInset={COMPARE_PAGE_FOOT} pageColor="$background" />
       <ComparisonMenu
         open={menuOpen}
         inFront={focused}

@@ -1,5 +1,6 @@
 import type { TranslationKey } from '@/core/locale';
 import { webPageAddress } from '@/features/plans/result/pageAddress';
+import { planShareRoute } from '@/features/plans/result/pdfRequest';
 import { planKinds, type PlanKind } from '@/features/plans/planKinds';
 
 /** The kinds that can be compared, in the order of the comparison stack's groups. */
@@ -88,13 +89,7 @@ export function comparePageAddress(kind: CompareKind, ids: ComparisonIds, token:
   );
 }
 
-/** The text after the last "/" of a PDF's address (all of it without one). */
-export function pdfNameOf(address: string): string {
-  return address.slice(address.lastIndexOf('/') + 1);
-}
-
 /** The viewer's route for a comparison PDF's address; nothing for an empty answer. */
 export function compareShareRoute(address: string | null | undefined) {
-  if (typeof address !== 'string' || address === '') return undefined;
-  return { pathname: COMPARE_SHARE_PATH, params: { uri: address, name: pdfNameOf(address) } };
+  return planShareRoute(COMPARE_SHARE_PATH, address);
 }

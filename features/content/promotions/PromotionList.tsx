@@ -3,7 +3,7 @@ import { memo, useMemo } from 'react';
 import { Pressable, type ListRenderItem } from 'react-native';
 import { YStack } from 'tamagui';
 
-import { PromotionIntroCard, TitleBand } from '@/components';
+import { PromotionIntroCard, TitleBand, useCompanyFilter } from '@/components';
 import { DocumentList } from '@/components/content';
 import { useAuth } from '@/core';
 import { useLocale } from '@/core/locale';
@@ -13,7 +13,6 @@ import { listPromotions } from '@/services';
 import type { PromotionRecord } from '@/services/types';
 
 import { contentKeys } from '../contentKeys';
-import { useCompanyFilter } from '../useCompanyFilter';
 
 export const PROMOTION_ROUTES = {
   promotionList: '/promotions/promotionList',
@@ -49,7 +48,7 @@ const LIST_TEST_IDS = {
 export function PromotionList() {
   const { accessToken } = useAuth();
   const { t } = useLocale();
-  const filter = useCompanyFilter();
+  const filter = useCompanyFilter('realName');
   const { insuranceCompanyId } = filter;
   const list = usePagedList<PromotionRecord>({
     queryKey: contentKeys.promotions(insuranceCompanyId),

@@ -1,12 +1,11 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { router, Stack } from 'expo-router';
 import { memo, useCallback, useMemo, useState } from 'react';
-import { Pressable, SectionList, StyleSheet, type SectionListRenderItem } from 'react-native';
-import { Input, Spinner, Text, useTheme, YStack } from 'tamagui';
+import { Pressable, StyleSheet, type SectionListRenderItem } from 'react-native';
+import { useTheme } from 'tamagui';
 
-import { Button, HandbookIntroCard, LoadFailed } from '@/components';
-import { EmptyView } from '@/components/content';
+import { HandbookIntroCard, LoadFailed } from '@/components';
+import { SearchFrame } from '@/components/SearchFrame';
 import { useAuth, useDebounce } from '@/core';
 import { useLocale } from '@/core/locale';
 import type { HandbookRecord } from '@/services/types';
@@ -65,64 +64,28 @@ export function SearchHandbooksScreen({ variant }: { variant: HandbookVariant })
     const title = t(SEARCH_TITLES[variant]);
     return { title, headerTitle: title, headerLeft: () => <SearchBackButton /> };
   }, [t, variant]);
-  const clear = useCallback(() => setText(''), []);
-  const renderSectionHeader = useCallback(
-    ({ section }: { section: HandbookSection }) => (
-      <YStack testID={`search-section-${section.type}`} backgroundColor="$blue11" paddingHorizontal="$3" paddingVertical="$2">
-        <Text color="white" fontWeight="600">
-          {t(section.type)}
-        </Text>
-      </YStack>
-    ),
-    [t],
-  );
+  const sectionTitle = useCallback((section: HandbookSection) => t(section.type), [t]);
 
   if (!accessToken) return null;
 
   return (
-    <YStack flex={1} backgroundColor="$background">
+    <>
       <Stack.Screen options={headerOptions} />
-      <YStack padding="$2">
-        <YStack position="relative">
-          <Input
-            testID="search-handbooks-input"
-            width="100%"
-            autoFocus
-            autoCorrect={false}
-            autoCapitalize="none"
-            placeholder={t('searchPlans')}
-            placeholderTextColor="slategrey"
-            value={text}
-            onChangeText={setText}
-            paddingRight="$10"
-          />
-          <YStack position="absolute" top={4} right={4}>
-            <Button
-              testID="search-handbooks-clear"
-              size="$3"
-              disabled={busy}
-              onPress={busy ? undefined : clear}
-              icon={busy ? <Spinner testID="search-handbooks-busy" color="white" /> : <AntDesign name="close" size={16} color="white" />}
-            />
-          </YStack>
-        </YStack>
-      </YStack>
-      <SectionList
-        testID="search-handbooks-list"
-        style={styles.list}
-        contentContainerStyle={styles.content}
+      <SearchFrame
+        testID="search-handbooks"
+        text={text}
+        onChangeText={setText}
+        placeholder={t('searchPlans')}
+        busy={busy}
         sections={sections}
-        keyExtractor={keyExtractor}
         renderItem={renderItem}
-        renderSectionHeader={renderSectionHeader}
-        stickySectionHeadersEnabled={false}
-        keyboardShouldPersistTaps="handled"
-        ListHeaderComponent={
-          failed ? <LoadFailed testID="search-handbooks-failed" message={t('contentLoadError')} retryLabel={t('retry')} onRetry={retry} /> : null
-        }
-        ListEmptyComponent={busy || failed ? null : <EmptyView testID="search-handbooks-empty" text={t('notFound')} />}
+        keyExtractor={keyExtractor}
+        sectionTitle={sectionTitle}
+        notFoundText={t('notFound')}
+        notice={failed ? <LoadFailed testID="search-handbooks-failed" message={t('contentLoadError')} retryLabel={t('retry')} onRetry={retry} /> : null}
+        pageColor="$background"
       />
-    </YStack>
+    </>
   );
 }
 
@@ -136,6 +99,4 @@ export function SearchUserHandbooks() {
 
 const styles = StyleSheet.create({
   back: { paddingHorizontal: 8 },
-  list: { flex: 1 },
-  content: { flexGrow: 1 },
 });

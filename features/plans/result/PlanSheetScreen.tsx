@@ -1,8 +1,7 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import { router, Stack, useIsFocused } from 'expo-router';
 import { useCallback, useState } from 'react';
 
-import { Button } from '@/components';
+import { MoreButton } from '@/components';
 import { useAuth } from '@/core/auth/AuthProvider';
 import { useRouteParams } from '@/core/navigation/routeParams';
 import { useLocale } from '@/core/locale';
@@ -21,26 +20,11 @@ function logPageError(error: WebViewLoadError) {
   console.warn('WebView Error:', error.code ?? 'no code', error.description);
 }
 
-export type MoreButtonProps = { onPress: () => void };
-
-/** The header's small "更多" button of the result and comparison pages. */
-export function MoreButton({ onPress }: MoreButtonProps) {
-  const { t } = useLocale();
-  return (
-    <Button
-      testID="more-button"
-      size="$2"
-      icon={<AntDesign name="plus" size={14} color="#FFFFFF" />}
-      title={t('more')}
-      onPress={onPress}
-    />
-  );
-}
-
 /** The result screen of a sheet, the same for every kind but for its row of the kinds table. */
 export function PlanSheetScreen({ kind }: { kind: PlanKind }) {
   const { planId, sheetId } = useRouteParams('planId', 'sheetId');
   const { accessToken } = useAuth();
+  const { t } = useLocale();
   const [menuOpen, setMenuOpen] = useState(false);
   // The menu floats above every screen: it steps aside while the viewer is on top and is back,
   // still open, when the agent returns.
@@ -72,7 +56,7 @@ export function PlanSheetScreen({ kind }: { kind: PlanKind }) {
 
   return (
     <>
-      <Stack.Screen options={{ headerRight: () => <MoreButton onPress={() => setMenuOpen(true)} /> }} />
+      <Stack.Screen options={{ headerRight: () => <MoreButton label={t('more')} onPress={() => setMenuOpen(true)} /> }} />
       <ResultPage address={address} onPageError={logsPageErrors ? logPageError : undefined} />
       <PdfMenu
         open={menuOpen && focused}

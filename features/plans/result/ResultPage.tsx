@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { YStack } from 'tamagui';
+import { YStack, type ColorTokens } from 'tamagui';
 
 import { Loading, LoadFailed } from '@/components';
 import { useLocale } from '@/core/locale';
@@ -12,13 +12,23 @@ export type ResultPageProps = {
   onPageError?: (error: WebViewLoadError) => void;
   /** Room left white under the page (the comparison page keeps a strip). */
   bottomInset?: number;
+  /** The web view's test id; the web view's own by default. */
+  testID?: string;
+  /** The page colour behind the loading view: the theme's page colour by default. */
+  pageColor?: ColorTokens;
 };
 
 /**
  * The server's page in the web view, with the loading view above it from each load's start to its
  * end. A page that failed to load says so with a retry, which loads it afresh.
  */
-export function ResultPage({ address, onPageError, bottomInset = 0 }: ResultPageProps) {
+export function ResultPage({
+  address,
+  onPageError,
+  bottomInset = 0,
+  testID,
+  pageColor = '$color1',
+}: ResultPageProps) {
   const { t } = useLocale();
   const [loading, setLoading] = useState(true);
   const [failed, setFailed] = useState(false);
@@ -41,12 +51,13 @@ export function ResultPage({ address, onPageError, bottomInset = 0 }: ResultPage
   }, []);
 
   return (
-    // the theme's page colour, so that the loading view's caption reads in either scheme
-    <YStack flex={1} backgroundColor="$color1" paddingBottom={bottomInset}>
+    // a theme colour, so that the loading view's caption reads in either scheme
+    <YStack flex={1} backgroundColor={pageColor} paddingBottom={bottomInset}>
       {loading && !failed ? <Loading /> : null}
       <WebViewBox
         key={attempt}
         uri={address}
+        testID={testID}
         decideNavigation={webViewNavigation}
         onLoadStart={onLoadStart}
         onLoadEnd={onLoadEnd}

@@ -1,12 +1,10 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { router, Stack } from 'expo-router';
-import { memo, useCallback, useMemo, useState } from 'react';
-import { Pressable, SectionList, StyleSheet, type SectionListRenderItem } from 'react-native';
-import { Input, Spinner, Text, YStack } from 'tamagui';
+import { memo, useMemo, useState } from 'react';
+import { Pressable, StyleSheet, type SectionListRenderItem } from 'react-native';
 
-import { Button, PlanIntroCard } from '@/components';
-import { SvgEmpty } from '@/components/SvgEmpty';
+import { PlanIntroCard } from '@/components';
+import { SearchFrame } from '@/components/SearchFrame';
 import { useAuth, useDebounce } from '@/core';
 import { useLocale } from '@/core/locale';
 import type { PlanKind } from '@/features/plans/planKinds';
@@ -59,13 +57,7 @@ const renderItem: SectionListRenderItem<PlanRecord, SearchSection> = ({ item, se
   <SearchPlanRow type={section.type} plan={item} onPlanPress={onPlanPress} />
 );
 
-const renderSectionHeader = ({ section }: { section: SearchSection }) => (
-  <YStack testID={`search-section-${section.type}`} backgroundColor="$blue11" paddingHorizontal="$3" paddingVertical="$2">
-    <Text color="white" fontWeight="600">
-      {section.title}
-    </Text>
-  </YStack>
-);
+const sectionTitle = (section: SearchSection) => section.title;
 
 const keyExtractor = (plan: PlanRecord, index: number) => `${plan._id}${index}`;
 
@@ -77,73 +69,29 @@ export function SearchPlans() {
   const { sections, busy } = useSearchPlans(searchText);
 
   const headerOptions = useMemo(() => ({ title: t('searchPlans'), headerLeft: SearchBackButton }), [t]);
-  const clear = useCallback(() => setText(''), []);
 
   if (!accessToken) return null;
 
   return (
-    <YStack flex={1} backgroundColor="$color1">
+    <>
       <Stack.Screen options={headerOptions} />
-      <YStack padding="$2">
-        <YStack position="relative">
-          <Input
-            testID="search-plans-input"
-            width="100%"
-            autoFocus
-            autoCorrect={false}
-            autoCapitalize="none"
-            placeholder={t('searchPlans')}
-            placeholderTextColor="slategrey"
-            value={text}
-            onChangeText={setText}
-            paddingRight="$10"
-          />
-          <YStack position="absolute" top={4} right={4}>
-            <Button
-              testID="search-plans-clear"
-              size="$3"
-              disabled={busy}
-              // no handler at all while busy, whatever the kit does with `disabled`
-              onPress={busy ? undefined : clear}
-              icon={
-                busy ? (
-                  <Spinner testID="search-plans-busy" color="white" />
-                ) : (
-                  <AntDesign name="close" size={16} color="white" />
-                )
-              }
-            />
-          </YStack>
-        </YStack>
-      </YStack>
-      <SectionList
-        testID="search-plans-list"
-        style={styles.list}
-        contentContainerStyle={styles.content}
+      <SearchFrame
+        testID="search-plans"
+        text={text}
+        onChangeText={setText}
+        placeholder={t('searchPlans')}
+        busy={busy}
         sections={sections}
-        keyExtractor={keyExtractor}
         renderItem={renderItem}
-        renderSectionHeader={renderSectionHeader}
-        stickySectionHeadersEnabled={false}
-        keyboardShouldPersistTaps="handled"
-        ListEmptyComponent={busy ? null : <NotFound text={t('notFound')} />}
+        keyExtractor={keyExtractor}
+        sectionTitle={sectionTitle}
+        notFoundText={t('notFound')}
+        pageColor="$color1"
       />
-    </YStack>
-  );
-}
-
-function NotFound({ text }: { text: string }) {
-  return (
-    <YStack testID="search-plans-empty" flex={1} alignItems="center" justifyContent="center">
-      <Text color="slategrey">{text}</Text>
-      <SvgEmpty width={300} height={300} />
-    </YStack>
+    </>
   );
 }
 
 const styles = StyleSheet.create({
   back: { paddingHorizontal: 8 },
-  // the page's theme colour shows through
-  list: { backgroundColor: 'transparent' },
-  content: { flexGrow: 1 },
 });

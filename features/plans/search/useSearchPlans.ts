@@ -1,13 +1,12 @@
-import { useQueries, type UseQueryResult } from '@tanstack/react-query';
-import { useCallback } from 'react';
+import { useMemo } from 'react';
 
 import { useAuth } from '@/core';
 import { useLocale } from '@/core/locale';
+import { useSectionSearch } from '@/core/query/useSectionSearch';
 import { planListKeys } from '@/features/plans/planKeys';
-import { planKindName, searchPlanKinds } from '@/features/plans/planKinds';
-import type { PlanRecord } from '@/services';
+import { planKindName, planKinds, searchPlanKinds } from '@/features/plans/planKinds';
 
-import { searchSections, type SearchSection } from './searchSections';
+import type { SearchSection } from './searchSections';
 
 export type SearchPlansState = {
   sections: SearchSection[];
@@ -15,32 +14,21 @@ export type SearchPlansState = {
   busy: boolean;
 };
 
+const SEARCH_KINDS = searchPlanKinds.map((kind) => kind.key);
+
 /** The first page of every searchable kind for one text; a failed kind simply finds nothing. */
 export function useSearchPlans(searchText: string): SearchPlansState {
   const { accessToken } = useAuth();
   const { t } = useLocale();
-
-  const combine = useCallback(
-    (results: UseQueryResult<PlanRecord[]>[]): SearchPlansState => ({
-      busy: results.some((result) => result.isFetching),
-      sections: searchSections(
-        results.map((result, index) => {
-          const kind = searchPlanKinds[index].key;
-          // A read that failed shows nothing of that kind, even if an older answer is cached.
-          const plans = result.isError ? [] : (result.data ?? []);
-          return { kind, title: planKindName(t, kind), plans };
-        }),
-      ),
-    }),
-    [t],
-  );
-
-  return useQueries({
-    queries: searchPlanKinds.map((kind) => ({
-      queryKey: planListKeys.search(kind.key, searchText),
-      queryFn: (): Promise<PlanRecord[]> => kind.operations.list(accessToken!, 0, searchText),
-      enabled: !!accessToken,
-    })),
-    combine,
+  const { sections, busy } = useSectionSearch({
+    types: SEARCH_KINDS,
+    queryKey: (kind) => planListKeys.search(kind, searchText),
+    firstPage: (kind) => planKinds[kind].operations.list(accessToken!, 0, searchText),
+    enabled: !!accessToken,
   });
+  const titled = useMemo(
+    () => sections.map((section) => ({ ...section, title: planKindName(t, section.type) })),
+    [sections, t],
+  );
+  return { sections: titled, busy };
 }

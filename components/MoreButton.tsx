@@ -1,6 +1,6 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 
-import { Button } from '../Button';
+import { Button } from './Button';
 
 export type MoreButtonProps = { label: string; onPress: () => void };
 

@@ -1,12 +1,13 @@
 import { useCallback, useMemo, useState } from 'react';
 
-import { CompanyFilterButton, CompanyFilterSheet } from '@/components';
+import { CompanyFilterButton } from './CompanyFilterButton';
+import { CompanyFilterSheet, type CompanyLabelField } from './CompanyFilterSheet';
 
 /**
- * The company filter of a content list: none chosen at first; a chip chooses its company, the
- * chosen one again clears it, and the sheet closes either way. The chips show `realName`.
+ * The company filter of a list: none chosen at first; a chip chooses its company, the chosen one
+ * again clears it, and the sheet closes either way. The chips show `labelField` of each company.
  */
-export function useCompanyFilter() {
+export function useCompanyFilter(labelField: CompanyLabelField) {
   const [insuranceCompanyId, setInsuranceCompanyId] = useState<string | undefined>();
   const [open, setOpen] = useState(false);
   const openFilter = useCallback(() => setOpen(true), []);
@@ -20,7 +21,7 @@ export function useCompanyFilter() {
       onOpenChange={setOpen}
       insuranceCompanyId={insuranceCompanyId}
       onInsuranceCompanyChange={setInsuranceCompanyId}
-      labelField="realName"
+      labelField={labelField}
     />
   );
   return { insuranceCompanyId, button, sheet };
