@@ -182,6 +182,10 @@ for (const road of roads) {
     // back leads down the road: the comparison page, then the parameters as they were
     await page.goBack();
     await expect(page).toHaveURL(new RegExp(`${road.sheetPath}\\?`));
+    // the menu is still open over the page; a tap beside it closes it
+    await expect(shown(page, 'share-pdf-button')).toBeVisible();
+    await shown(page, 'compare-menu-overlay').click({ position: { x: 20, y: 120 } });
+    await expect(page.getByTestId('share-pdf-button').locator('visible=true')).toHaveCount(0);
     await shown(page, 'header-back').click();
     await expect(page).toHaveURL(new RegExp(`${road.paramPath}\\?`));
     await expect(shown(page, road.form)).toBeVisible();

@@ -1,17 +1,18 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback } from 'react';
 
 import { useAuth } from '@/core';
 import { usePagedList } from '@/core/query/usePagedList';
 import { planListKeys } from '@/features/plans/planKeys';
 import { planKinds } from '@/features/plans/planKinds';
+import type { PlanRecord } from '@/services/types';
 
 import type { CompareKind } from './compareKinds';
-import { readablePlans } from './planRecords';
 
 /**
  * One comparison list: the kind's plans for a company and a search text, 20 a page. The key
  * begins with the kind's list prefix, so sheet preparation's refresh of the kind reaches it.
- * The search text goes out as typed, also when it is empty.
+ * The search text goes out as typed, also when it is empty. The list operation has already
+ * dropped what it could not read.
  */
 export function useComparePlanList(
   kind: CompareKind,
@@ -24,12 +25,10 @@ export function useComparePlanList(
     (skip: number) => planKinds[kind].operations.list(accessToken ?? '', skip, searchText, insuranceCompanyId),
     [kind, accessToken, searchText, insuranceCompanyId],
   );
-  const list = usePagedList<unknown>({
+  const list = usePagedList<PlanRecord>({
     queryKey: planListKeys.compare(kind, insuranceCompanyId, searchText),
     fetchPage,
     enabled: enabled && !!accessToken,
   });
-  // Paging counts what the server sent; only the rows drop what cannot be read.
-  const plans = useMemo(() => readablePlans(list.items), [list.items]);
-  return { ...list, plans };
+  return { ...list, plans: list.items };
 }

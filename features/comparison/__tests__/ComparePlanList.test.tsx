@@ -156,6 +156,38 @@ test('a company chip, labelled by its short name, filters the list; pressing it 
   expect(loadedIds()).toHaveLength(20);
 });
 
+test('a page keeps the plans it can read: a company without id is none, a sheet of the wrong type is absent', async () => {
+  stub.server.setFault(
+    { method: 'GET', path: '/couponPlan' },
+    {
+      kind: 'status',
+      status: 200,
+      body: {
+        data: [
+          null,
+          { _id: 5, name: '編號是數字' },
+          { _id: '', name: '沒有編號' },
+          { _id: ids.readyCouponPlanId, name: '原本的計劃' },
+          { _id: 'odd-company', name: '無名公司計劃', insuranceCompanyDetail: { name: 'AIA', bg: '#ffffff' } },
+          { _id: 'odd-sheet', name: '表格不明', sheetDetail: 'yes' },
+        ],
+      },
+    },
+    1,
+  );
+  openList();
+  await settled();
+  expect(loadedIds()).toEqual([ids.readyCouponPlanId, 'odd-company', 'odd-sheet']);
+  expect(screen.getByText('無名公司計劃')).toBeOnTheScreen();
+  // an insurer that cannot be named is not drawn as one
+  expect(screen.queryByText('AIA')).toBeNull();
+  expect(screen.getByTestId(`plan-row-${ids.readyCouponPlanId}`)).toHaveStyle({ opacity: 0.6 });
+
+  fireEvent.press(screen.getByTestId('plan-row-odd-sheet'));
+  await waitFor(() => expect(view.getPathname()).toBe('/plans/sheetSync'));
+  expect(view.getSearchParams()).toMatchObject({ planId: 'odd-sheet', destination: '/comparePlans/compareCouponPlanParam' });
+});
+
 describe('pressing a plan', () => {
   type Case = [string, string, string, Record<string, string>];
   test.each<Case>([

@@ -1,7 +1,6 @@
 import { Config } from '@/core/Config';
 
 import { comparePageAddress, compareKindList, compareShareRoute, type CompareKind } from '../compareKinds';
-import { readablePlans } from '../planRecords';
 
 const WEB = 'https://pages.example.com/web';
 const webUrl = Config.WEBVIEW_URL;
@@ -55,25 +54,4 @@ test.each([
 
 test.each([null, undefined, ''])('an answer of %p opens nothing', (answer) => {
   expect(compareShareRoute(answer)).toBeUndefined();
-});
-
-test('a page keeps the plans it can read; a field of the wrong type counts as absent', () => {
-  const plans = readablePlans([
-    { _id: 'a', name: '甲', info: 3, sheetDetail: { isSynced: 'yes', driveItemId: 'd' }, insuranceCompanyDetail: { name: 7, bg: '#fff' } },
-    { _id: 5, name: 'no id' },
-    null,
-    'text',
-    { _id: '', name: 'empty id' },
-    { _id: 'b', sheetDetail: [] },
-  ]);
-  expect(plans).toEqual([
-    {
-      _id: 'a',
-      name: '甲',
-      info: undefined,
-      sheetDetail: { isSynced: undefined, driveItemId: 'd' },
-      insuranceCompanyDetail: { _id: '', name: undefined, realName: undefined, bg: '#fff' },
-    },
-    { _id: 'b', name: undefined, info: undefined, sheetDetail: undefined, insuranceCompanyDetail: undefined },
-  ]);
 });

@@ -12,7 +12,6 @@ import { useWhileInFront } from '@/core/navigation/useWhileInFront';
 import { useSendOnce } from '@/core/useSendOnce';
 import { useParamScreen } from '@/features/plans/param/useParamScreen';
 import { sheetKeys } from '@/features/plans/planKeys';
-import { planKinds } from '@/features/plans/planKinds';
 import { usePlanDetail, usePlanParam } from '@/features/plans/queries';
 import type { SheetPersonalInfoRecord } from '@/services';
 
@@ -151,7 +150,8 @@ function CompareParamBody({ kind, token, planId, sheetId, comparedPlanId, compar
     <PlanParamFrame
       plan={detail.data}
       band={band}
-      infoButtonLook={planKinds[kind].infoButtonLook}
+      // the app's own outlined button for every kind, the whole-life kind included
+      infoButtonLook="theme"
       keyboardAware={row.keyboardAware}
       infoDialogWide={row.infoDialogWide}
       sheets={screen.sheets}
