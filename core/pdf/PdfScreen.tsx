@@ -14,9 +14,9 @@ import { isServerAddress } from './serverAddresses';
 // The theme's dark blue (blue 11 of the light palette).
 const SHARE_GLYPH_COLOUR = '#006adc';
 
-export type ShareButtonProps = { onPress: () => void; disabled?: boolean };
+export type ShareButtonProps = { onPress: () => void; disabled?: boolean; glyphSize?: number };
 
-export function ShareButton({ onPress, disabled }: ShareButtonProps) {
+export function ShareButton({ onPress, disabled, glyphSize = 20 }: ShareButtonProps) {
   const { t } = useLocale();
   return (
     <Button
@@ -25,7 +25,7 @@ export function ShareButton({ onPress, disabled }: ShareButtonProps) {
       chromeless
       disabled={disabled}
       aria-label={t('sharePdf')}
-      icon={<AntDesign name="share-alt" size={20} color={SHARE_GLYPH_COLOUR} />}
+      icon={<AntDesign name="share-alt" size={glyphSize} color={SHARE_GLYPH_COLOUR} />}
       onPress={onPress}
     />
   );
@@ -46,6 +46,8 @@ export type PdfScreenProps = {
   shareFileName?: string;
   /** Shown in place of the viewer when the address may not be downloaded. */
   fallback?: ReactNode;
+  /** The share glyph's size: the proposal's viewer draws it larger than the others. */
+  shareGlyphSize?: number;
   logTag: string;
 };
 
@@ -53,7 +55,17 @@ export type PdfScreenProps = {
  * The body of every viewer of a server PDF: the document, and the share button in the header,
  * which hands over the cached file once the viewer holds it.
  */
-export function PdfScreen({ uri, title, fresh, headerExtras, onShareError, shareFileName, fallback, logTag }: PdfScreenProps) {
+export function PdfScreen({
+  uri,
+  title,
+  fresh,
+  headerExtras,
+  onShareError,
+  shareFileName,
+  fallback,
+  shareGlyphSize,
+  logTag,
+}: PdfScreenProps) {
   const given = isServerAddress(uri);
   const source = useMemo(() => (given ? pdfSource(uri, { fresh }) : undefined), [given, uri, fresh]);
   // the cache file the viewer holds; a press before it does shares nothing
@@ -86,10 +98,10 @@ export function PdfScreen({ uri, title, fresh, headerExtras, onShareError, share
     () => (
       <XStack alignItems="center" gap="$2">
         {headerExtras}
-        <ShareButton onPress={share} disabled={!ready} />
+        <ShareButton onPress={share} disabled={!ready} glyphSize={shareGlyphSize} />
       </XStack>
     ),
-    [headerExtras, share, ready],
+    [headerExtras, share, ready, shareGlyphSize],
   );
 
   return (

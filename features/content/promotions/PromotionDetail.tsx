@@ -20,6 +20,7 @@ export function PromotionDetail() {
       onShareError={onShareError}
       shareFileName={readablePdfFileName(name, 'promotion')}
       fallback={<FileMissing title={name ?? ''} />}
+      shareGlyphSize={18}
       logTag="PromotionDetail"
     />
   );

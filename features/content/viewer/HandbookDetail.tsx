@@ -40,6 +40,7 @@ function HandbookViewer({ handbookUri, name, handbookId, handbookType }: ViewerP
       onShareError={onShareError}
       shareFileName={readablePdfFileName(name, 'handbook')}
       fallback={<FileMissing title={name} />}
+      shareGlyphSize={18}
       logTag="HandbookDetail"
     />
   );

@@ -16,10 +16,10 @@ function FileMissing() {
 }
 
 // What the proposal's and the comparison's viewers differ in: the name a file without one is
-// handed on under, and the tag of their log lines.
+// handed on under, the share glyph's size and the tag of their log lines.
 const SHARE_KINDS = {
-  proposal: { defaultName: 'proposal', logTag: 'PlanShare' },
-  comparison: { defaultName: 'comparison', logTag: 'ComparePlanShare' },
+  proposal: { defaultName: 'proposal', glyphSize: 20, logTag: 'PlanShare' },
+  comparison: { defaultName: 'comparison', glyphSize: 18, logTag: 'ComparePlanShare' },
 } as const;
 
 export type PlanShareKind = keyof typeof SHARE_KINDS;
@@ -34,7 +34,7 @@ export function PlanShareScreen({ kind }: { kind: PlanShareKind }) {
   const { uri, name, planName } = useRouteParams('uri', 'name', 'planName');
   const { accessToken } = useAuth();
   if (!accessToken || !uri) return null;
-  const { defaultName, logTag } = SHARE_KINDS[kind];
+  const { defaultName, glyphSize, logTag } = SHARE_KINDS[kind];
   return (
     <PdfScreen
       uri={uri}
@@ -42,6 +42,7 @@ export function PlanShareScreen({ kind }: { kind: PlanShareKind }) {
       fresh
       shareFileName={readablePdfFileName(planName ?? name, defaultName)}
       fallback={<FileMissing />}
+      shareGlyphSize={glyphSize}
       logTag={logTag}
     />
   );
