@@ -3,7 +3,7 @@ import { Stack } from 'expo-router';
 import { useState, type ReactNode } from 'react';
 import { ScrollView } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
-import { Button as KitButton, H4, YStack } from 'tamagui';
+import { Button as KitButton, H4, YStack, type SizeTokens } from 'tamagui';
 
 import { Button, Dialog, Loading, LoadFailed, PlanIntroCard, ProgressIndicator } from '@/components';
 import { useLocale, type TranslationKey } from '@/core/locale';
@@ -14,13 +14,13 @@ import type { PlanRecord } from '@/services';
 /** The theme button's outlined variant, or the styling kit's own outlined button. */
 export type InfoButtonLook = 'theme' | 'kit';
 
-function InfoButton({ look, onPress }: { look: InfoButtonLook; onPress: () => void }) {
+function InfoButton({ look, size, onPress }: { look: InfoButtonLook; size?: SizeTokens; onPress: () => void }) {
   const { t } = useLocale();
   const icon = <FontAwesome name="info-circle" size={20} color="white" />;
   if (look === 'kit') {
     return <KitButton testID="plan-info-button" variant="outlined" aria-label={t('info')} icon={icon} onPress={onPress} />;
   }
-  return <Button testID="plan-info-button" outlined aria-label={t('info')} icon={icon} onPress={onPress} />;
+  return <Button testID="plan-info-button" outlined size={size} aria-label={t('info')} icon={icon} onPress={onPress} />;
 }
 
 export type PlanParamFrameProps = {
@@ -36,6 +36,9 @@ export type PlanParamFrameProps = {
   band?: ReactNode;
   /** The info dialog's content across the whole width rather than 80 % of it. */
   infoDialogWide?: boolean;
+  infoButtonSize?: SizeTokens;
+  /** The card under the band stands out with a border and a shadow (the comparison's look). */
+  raisedCard?: boolean;
   /** The form, under the plan's header row. */
   children: ReactNode;
   /** The bottom sheets with their cards, drawn above everything else. */
@@ -43,6 +46,16 @@ export type PlanParamFrameProps = {
 };
 
 const scrollContent = { alignItems: 'center', paddingVertical: 16 } as const;
+
+const raisedCardLook = {
+  borderWidth: 1,
+  borderColor: 'slategrey',
+  shadowColor: '$shadowColor',
+  shadowOffset: { width: 0, height: 2 },
+  shadowOpacity: 0.25,
+  shadowRadius: 4,
+  elevation: 4,
+} as const;
 
 /**
  * What every input screen of a quotation shows around its form: the header's info button and
@@ -56,6 +69,8 @@ export function PlanParamFrame({
   keyboardAware = false,
   band,
   infoDialogWide = false,
+  infoButtonSize,
+  raisedCard = false,
   children,
   sheets,
 }: PlanParamFrameProps) {
@@ -68,7 +83,7 @@ export function PlanParamFrame({
       <Stack.Screen
         options={{
           ...bandPageHeaderOptions,
-          headerRight: () => <InfoButton look={infoButtonLook} onPress={() => setInfoOpen(true)} />,
+          headerRight: () => <InfoButton look={infoButtonLook} size={infoButtonSize} onPress={() => setInfoOpen(true)} />,
         }}
       />
       {band ?? (
@@ -78,7 +93,14 @@ export function PlanParamFrame({
         </PlanGradientBand>
       )}
       <Scroll contentContainerStyle={scrollContent} keyboardShouldPersistTaps="handled">
-        <YStack width="90%" backgroundColor="$gray3" borderRadius="$4" padding="$3" gap="$3">
+        <YStack
+          width="90%"
+          backgroundColor="$gray3"
+          borderRadius="$4"
+          padding="$3"
+          gap="$3"
+          {...(raisedCard ? raisedCardLook : null)}
+        >
           <PlanIntroCard planDetail={plan} />
           {children}
         </YStack>

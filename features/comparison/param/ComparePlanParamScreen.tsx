@@ -152,6 +152,8 @@ function CompareParamBody({ kind, token, planId, sheetId, comparedPlanId, compar
       band={band}
       // the app's own outlined button for every kind, the whole-life kind included
       infoButtonLook="theme"
+      infoButtonSize="$3"
+      raisedCard
       keyboardAware={row.keyboardAware}
       infoDialogWide={row.infoDialogWide}
       sheets={screen.sheets}
