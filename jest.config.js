@@ -3,8 +3,8 @@ module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.ts'],
-  // screen tests wait on real HTTP and debounce timers
-  testTimeout: 30000,
+  // a safety net only: tests wait on events, never on time; this bounds a broken one on a busy machine
+  testTimeout: 60000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/$1' },
   // tamagui ships untranspiled ESM under its "react-native" condition

@@ -6,6 +6,27 @@ for (const name of ['fetch', 'Headers', 'Request', 'Response', 'AbortController'
   (globalThis as Record<string, unknown>)[name] = vm.runInThisContext(name);
 }
 
+// Requests still on the wire, so that a test on a stopped clock can wait until every reply is in
+// (test-utils/clock.ts). A reply counts as in once its whole body has arrived.
+{
+  const nodeFetch = globalThis.fetch;
+  const counter = { pending: 0 };
+  (globalThis as Record<string, unknown>).__requestsOnTheWire = counter;
+  const emptyBodied = new Set([101, 204, 205, 304]);
+  globalThis.fetch = async (input, init) => {
+    counter.pending += 1;
+    try {
+      const reply = await nodeFetch(input, init);
+      const body = emptyBodied.has(reply.status) ? null : await reply.arrayBuffer();
+      const whole = new Response(body, { status: reply.status, statusText: reply.statusText, headers: reply.headers });
+      Object.defineProperty(whole, 'url', { value: reply.url });
+      return whole;
+    } finally {
+      counter.pending -= 1;
+    }
+  };
+}
+
 // React Native's own switch for test runs: Animated becomes its mock, so springs and timings land on their
 // end value at once and loops stand still. No animation frame then updates a component outside act().
 Object.defineProperty(require('react-native/Libraries/Utilities/Platform').default, 'isDisableAnimations', {
@@ -20,6 +41,54 @@ jest.mock('@react-native/virtualized-lists/Lists/VirtualizedList', () => {
     this._updateCellsToRender();
   };
   return actual;
+});
+
+// RNTL's waitFor, findBy* and user events switch act() off while they wait; a reply that lands meanwhile
+// starts a render on React's scheduler, whose commit and effects (the Tamagui portal's host update) then run
+// after act() is back on. The wait hands back only once the work React began has run to its end.
+jest.mock('scheduler', () => {
+  const actual = jest.requireActual('scheduler');
+  const tasks = new Set<{ callback: unknown }>();
+  return {
+    ...actual,
+    unstable_scheduleCallback: (...args: unknown[]) => {
+      const task = actual.unstable_scheduleCallback(...args);
+      tasks.add(task);
+      return task;
+    },
+    // a task whose callback ran to its end or was cancelled has none left
+    mockHasPendingWork: () => {
+      for (const task of tasks) if (task.callback === null) tasks.delete(task);
+      return tasks.size > 0;
+    },
+  };
+});
+jest.mock('@testing-library/react-native/build/helpers/wrap-async', () => {
+  const act = jest.requireActual('@testing-library/react-native/build/act');
+  const { flushMicroTasks } = jest.requireActual('@testing-library/react-native/build/flush-micro-tasks');
+  // the scheduler runs its work on setImmediate; a faked clock does not fake node:timers
+  const { setImmediate: nextTurn } = jest.requireActual<typeof import('node:timers')>('node:timers');
+  const scheduler = jest.requireMock<{ mockHasPendingWork: () => boolean }>('scheduler');
+  const settled = async () => {
+    // bounded: a scheduler loaded under a faked clock never runs, and then nothing is waited for
+    for (let turn = 0; turn < 200 && scheduler.mockHasPendingWork(); turn += 1) {
+      await new Promise((resolve) => nextTurn(resolve));
+    }
+  };
+  return {
+    wrapAsync: async <T,>(callback: () => Promise<T>): Promise<T> => {
+      const previous = act.getIsReactActEnvironment();
+      act.setReactActEnvironment(false);
+      try {
+        const result = await callback();
+        await flushMicroTasks();
+        await settled();
+        return result;
+      } finally {
+        act.setReactActEnvironment(previous);
+      }
+    },
+  };
 });
 
 jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));

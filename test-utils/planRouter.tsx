@@ -10,13 +10,12 @@ import type { InsuranceCompanyRecord } from '@/services/types';
 type RenderUtils = typeof import('./render');
 type PlanKinds = typeof import('@/features/plans/planKinds');
 
-export type Route = () => ReactElement | null;
-
-/** The real `setTimeout`, taken before the router's test renderer fakes the clock. */
-export const realSetTimeout = globalThis.setTimeout;
+type Screen = () => ReactElement | null;
+/** A stand-in screen, or a route file's whole module (its `unstable_settings` included). */
+export type Route = Screen | { default: Screen; unstable_settings?: { initialRouteName?: string } };
 
 /** A stand-in screen that shows only its name. */
-export const Named = (name: string) =>
+export const Named = (name: string): Screen =>
   function Destination() {
     return <Text testID="destination">{name}</Text>;
   };
@@ -37,10 +36,12 @@ const PLAN_SCREENS = ['planList', 'searchPlans', 'planShare', 'sheetSync'] as co
 /**
  * The route files of the plans stack: its real layout and each kind's real group layout, with
  * stand-ins for the screens but those `isReal` names (by route path, as `/plans/sheetSync`).
+ * A real file comes as its whole module, so that the router reads its settings (the stack's
+ * initial route under a deep link) as the app's does.
  * Call it once the stub's address is set: the real files load the request core.
  */
 export function planStackRoutes(isReal: (path: string) => boolean = () => false): Record<string, Route> {
-  const load = (file: string): Route => jest.requireActual<{ default: Route }>(`@/app/${file}`).default;
+  const load = (file: string): Route => jest.requireActual<Exclude<Route, Screen>>(`@/app/${file}`);
   const routes: Record<string, Route> = { 'plans/_layout': load('plans/_layout') };
   for (const name of PLAN_SCREENS) {
     routes[`plans/${name}`] = isReal(`/plans/${name}`) ? load(`plans/${name}`) : Named(name);
@@ -61,12 +62,14 @@ export type PlanRouterOptions = {
   accessToken: string | undefined;
   queryClient: QueryClient;
   insuranceCompanies?: InsuranceCompanyRecord[];
+  /** where the app opens: the plan list unless a deep link says otherwise */
+  initialUrl?: string;
 };
 
-/** Renders `routes` inside the app's providers, opened on the plan list. */
+/** Renders `routes` inside the app's providers, opened on the plan list or `initialUrl`. */
 export function renderPlanRouter(
   routes: Record<string, Route>,
-  { accessToken, queryClient, insuranceCompanies }: PlanRouterOptions,
+  { accessToken, queryClient, insuranceCompanies, initialUrl = '/plans/planList' }: PlanRouterOptions,
 ) {
   const { TestProviders } = jest.requireActual<RenderUtils>('./render');
   return renderRouter(
@@ -78,6 +81,6 @@ export function renderPlanRouter(
       ),
       ...routes,
     },
-    { initialUrl: '/plans/planList' },
+    { initialUrl },
   );
 }

@@ -77,8 +77,10 @@ describe('SavingPlanParamForm', () => {
     expect(onSubmit.mock.calls[0][0]).toEqual({ name: '陳大文', age: 40, sex: '男', period: undefined, currency: undefined });
   });
 
-  test('while submitting every field and the button are disabled', () => {
+  test('while submitting every field and the button are disabled', async () => {
     renderSaving({ isSubmitting: true });
+    // the form's first validation has run
+    await waitFor(() => expect(errorOf('name-input')).toHaveTextContent('請輸入姓名'));
     for (const id of ['name-input', 'age-input', 'sex-select', 'period-select', 'currency-select', 'param-submit']) {
       expect(screen.getByTestId(id)).toBeDisabled();
     }

@@ -1,4 +1,4 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClient, QueryClientProvider, useQuery } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import type { ReactNode } from 'react';
@@ -85,6 +85,30 @@ describe('login', () => {
   });
 });
 
+describe('a login reply the app could not use later', () => {
+  test.each([
+    ['a token without its expiry', { token: 'token-without-expiry' }],
+    ['an expiry without its token', { exp: 4_000_000_000 }],
+    ['an empty token', { token: '', exp: 4_000_000_000 }],
+    ['an expiry of the wrong type', { token: 'token-with-text-expiry', exp: '4000000000' }],
+  ])('%s is refused: the old token stays and nothing is stored', async (_case, body) => {
+    const { token, hook } = await setUp();
+    const before = [await stored('@accessToken'), await stored('@tokenExpiresAt')];
+    server.setFault({ method: 'POST', path: /\/login$/ }, { kind: 'status', status: 200, body }, 1);
+    let failure: unknown;
+    await act(async () => {
+      await hook.result.current
+        .login(token, 'TestBrand', 'phone-old', VERIFICATION_CODE, '91234567', 'HK')
+        .catch((error: unknown) => (failure = error));
+    });
+    expect(failure).toBeDefined();
+    expect(hook.result.current.accessToken).toBe(token);
+    expect(hook.result.current.isLoading).toBe(false);
+    expect([await stored('@accessToken'), await stored('@tokenExpiresAt')]).toEqual(before);
+    expect(warn).toHaveBeenCalledWith('[auth] login failed', 'Error');
+  });
+});
+
 describe('transferDevices', () => {
   test('sends the token held at the call and takes over the new grant', async () => {
     const { token, hook } = await setUp();
@@ -138,6 +162,41 @@ describe('transferDevices', () => {
     expect((failure as { code?: number }).code).toBeUndefined();
     await waitFor(() => expect(hook.result.current.isLoading).toBe(false));
   });
+});
+
+test('the screens refetch what the new token\'s account holds, with the new token only', async () => {
+  const { token, queryClient } = await setUp();
+  // a screen that reads the profile with the token it is rendered with
+  const useProfileScreen = () => {
+    const { accessToken } = auth.useAuth();
+    const profile = useQuery({
+      queryKey: ['profile'],
+      queryFn: () => account.getProfile(accessToken ?? '', 'phone-old'),
+      enabled: !!accessToken,
+    });
+    return { login: auth.useAuth().login, accessToken, profile };
+  };
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <QueryClientProvider client={queryClient}>
+      <auth.AuthProvider initialAccessToken={token} initialTokenExpiresAt={4_000_000_000}>
+        {children}
+      </auth.AuthProvider>
+    </QueryClientProvider>
+  );
+  const hook = renderHook(useProfileScreen, { wrapper });
+  await waitFor(() => expect(hook.result.current.profile.isSuccess).toBe(true));
+  await account.getVerifyCode(token, 'phone-old', '91234567', 'HK');
+  server.clearRequests();
+
+  await act(() => hook.result.current.login(token, 'TestBrand', 'phone-old', VERIFICATION_CODE, '91234567', 'HK'));
+  const newToken = hook.result.current.accessToken;
+  expect(newToken).not.toBe(token);
+  await waitFor(() => expect(hook.result.current.profile.data?.phoneNumber).toBe('91234567'));
+  const profileReads = server.requests.filter((request) => request.path.endsWith('/profile'));
+  expect(profileReads.map((request) => request.headers.authorization)).toEqual([`Bearer ${newToken}`]);
+  // no collection timer of the left query outlives the test
+  hook.unmount();
+  queryClient.clear();
 });
 
 test('a new token resets the cached server data', async () => {

@@ -13,6 +13,49 @@ import {
 
 const table = translations['zh-Hant'];
 
+// A few texts of each screen family, written out: a changed text in the table shows here, where a
+// comparison of the table with itself could not.
+describe('the texts as the agent reads them', () => {
+  test.each([
+    // start-up and every screen
+    ['loading', '加載中...'],
+    ['loadError', '加載失敗'],
+    ['retry', '重試'],
+    ['startupStorageError', '無法讀取手機儲存資料'],
+    // the plans and their quotation
+    ['searchPlans', '搜尋保險產品'],
+    ['couponPlans', '派息'],
+    ['sheetSync', '產品已開通，請耐心等待資源下載。'],
+    ['inputPlanParams', '輸入保單參數'],
+    ['expectedInstalAdjust', '真實保費與期望保費有偏差'],
+    ['sharePdf', '分享計劃書'],
+    ['numberNegative', '不可為負數'],
+    // comparison
+    ['compareWholelifePlanList', '人壽保險對比'],
+    ['comparePlansLoadError', '加載產品失敗'],
+    // client book
+    ['updateClient', '更改客戶'],
+    ['policyNumber', '保單單號'],
+    ['oneWeekBefore', '一星期前提醒'],
+    ['reminderDayPassed', '提醒日期已過，不會再提醒'],
+    // handbooks, leaflets and promotions
+    ['INDUSTRY_INFO', '行業資訊'],
+    ['bookmarks', '收藏'],
+    ['contentLoadError', '未能載入，請重試'],
+    ['contentShareError', '分享失敗'],
+    // home and the tabs
+    ['utils', '工具'],
+    ['profile', '用戶'],
+    ['companyWebsite', '網頁'],
+    // account
+    ['inputVerifyCode', '輸入驗證碼'],
+    ['loginCodeError', '掃描登入碼失敗'],
+    ['tranferDeviceTooOften', '轉換手機操作太頻密'],
+  ] as const)('%s reads %p', (key, text) => {
+    expect(translate(key)).toBe(text);
+  });
+});
+
 describe('placeholders', () => {
   test.each([
     ['countdown', { countdown: 27 }, '27 秒'],

@@ -1,6 +1,9 @@
 import type { StubServer } from '@/server';
 import { startStubServer } from '@/server';
+import { waitFor } from '@testing-library/react-native';
+
 import { Config } from '@/core/Config';
+import { settle } from '@/test-utils/clock';
 
 import type { StartupDeps } from '../runStartup';
 
@@ -127,8 +130,8 @@ describe('start-up locale and disclaimer', () => {
   test('the disclaimer shows with its title and one button', async () => {
     const { all, showAlert } = deps(fakeStorage({}));
     await runStartup(all);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(showAlert).toHaveBeenCalledTimes(1);
+    // the disclaimer is read after start-up has handed over
+    await waitFor(() => expect(showAlert).toHaveBeenCalledTimes(1));
     const [title, message, buttons] = showAlert.mock.calls[0];
     expect(title).toBe('免責聲名');
     expect(typeof message).toBe('string');
@@ -140,7 +143,7 @@ describe('start-up locale and disclaimer', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const { all, showAlert } = deps(fakeStorage({}));
     const result = await runStartup(all);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await waitFor(() => expect(warn).toHaveBeenCalledWith('[startup] disclaimer failed', expect.anything()));
     expect(result.initialAccessToken).toBeTruthy();
     expect(showAlert).not.toHaveBeenCalled();
     warn.mockRestore();
@@ -197,7 +200,8 @@ describe('what counts as the server refusing the stored token', () => {
 test('a start-up tried again does not show the disclaimer again', async () => {
   const { all, showAlert } = deps(fakeStorage({}));
   await runStartup(all, { showDisclaimer: false });
-  await new Promise((resolve) => setTimeout(resolve, 50));
+  // every request made has its reply
+  await settle();
   expect(showAlert).not.toHaveBeenCalled();
   expect(sent('GET', '/disclaimer')).toHaveLength(0);
 });

@@ -3,6 +3,7 @@ import QRCode from 'react-native-qrcode-svg';
 
 import { getUniqueId } from '@/core/platform/device';
 import { fakeClipboard } from '@/core/platform/clipboardFake';
+import { settle } from '@/test-utils/clock';
 import { renderScreen, routeBoundary, withPlanScreen } from '@/test-utils/planScreen';
 
 jest.mock('expo-router', () => require('@/test-utils/planScreen').mockExpoRouter());
@@ -71,7 +72,8 @@ describe('the phone row', () => {
     stub.server.setFault({ method: 'GET', path: '/profile' }, fault);
     open();
     await waitFor(() => expect(profileReads()).toHaveLength(1));
-    await act(async () => {});
+    // the reply is in, and what it leads to is drawn
+    await settle();
     expect(screen.getByTestId('phone-verify')).toHaveTextContent('縛定電話');
     expect(screen.queryByTestId('phone-row')).toBeNull();
   });

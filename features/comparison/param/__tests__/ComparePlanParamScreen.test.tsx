@@ -2,15 +2,12 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import type { RecordedRequest } from '@/server';
 import { ids } from '@/server/fixtures';
-import { realSetTimeout } from '@/test-utils/planRouter';
+import { settle, stoppedClock, tick, until } from '@/test-utils/clock';
 import { renderScreen, routeBoundary, withPlanScreen } from '@/test-utils/planScreen';
 
 import type { CompareKind } from '../../compareKinds';
 
 jest.mock('expo-router', () => require('@/test-utils/planScreen').mockExpoRouter());
-
-// Each road goes through several real round trips and pauses of 300 ms.
-jest.setTimeout(20_000);
 
 const { stub, loaded } = withPlanScreen(
   () => require('../ComparePlanParamScreen') as typeof import('../ComparePlanParamScreen'),
@@ -147,7 +144,7 @@ function render(pair: Pair, params: Record<string, string | undefined> = routeOf
 
 async function open(pair: Pair) {
   const view = render(pair);
-  await screen.findByTestId(pair.form, {}, { timeout: 5000 });
+  await screen.findByTestId(pair.form);
   return view;
 }
 
@@ -158,27 +155,7 @@ const optionTexts = (testID: string) =>
 
 // First in the file: a sheet's closing animation left by an earlier test would step on the fake clock.
 describe("on the screen's own clock", () => {
-  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
-  afterEach(() => jest.useRealTimers());
-
-  // Lets the stub's replies arrive on the real clock while the screen's clock stands still.
-  async function settle(rounds = 15) {
-    for (let round = 0; round < rounds; round += 1) {
-      await act(async () => {
-        await new Promise((resolve) => realSetTimeout(resolve, 10));
-        jest.advanceTimersByTime(0);
-      });
-    }
-  }
-  async function tick(ms: number) {
-    await act(async () => {
-      jest.advanceTimersByTime(ms);
-    });
-    await settle();
-  }
-  async function until(check: () => boolean) {
-    while (!check()) await settle(1);
-  }
+  stoppedClock();
 
   test('the own person is read again every 3000 ms, the compared one once', async () => {
     await storePerson(coupon, coupon.sheetId, coupon.person);
@@ -200,7 +177,8 @@ describe("on the screen's own clock", () => {
     stub.server.setFault({ method: 'PUT', path: sheetPath(coupon, coupon.sheetId, 'basicInfo') }, { kind: 'hang' }, 1);
     render(coupon);
     await until(() => screen.queryByTestId(coupon.form) !== null && writesTo(coupon).length === 1);
-    await settle(2);
+    // everything but the held copy has its reply
+    await settle({ leave: 1 });
     expect(submit()).toBeDisabled();
     expect(isSheetOpen()).toBe(false);
 
@@ -394,7 +372,7 @@ test('a failed read shows the failure with a retry, which loads the form', async
   const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
   stub.server.setFault({ method: 'GET', path: `/ciPlan/${encodeURIComponent(ci.planId)}/param` }, { kind: 'status', status: 500 }, 1);
   const { user } = render(ci);
-  await user.press(await screen.findByTestId('plan-load-failed-retry', {}, { timeout: 5000 }));
+  await user.press(await screen.findByTestId('plan-load-failed-retry'));
   expect(await screen.findByTestId(ci.form)).toBeOnTheScreen();
   expect(warn).toHaveBeenCalledWith(expect.stringContaining('getCiPlanParam'));
   warn.mockRestore();

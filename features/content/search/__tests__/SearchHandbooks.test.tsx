@@ -5,6 +5,7 @@ import { SectionList } from 'react-native';
 
 import type { RecordedRequest } from '@/server';
 import { ids, seed } from '@/server/fixtures';
+import { until } from '@/test-utils/clock';
 import { renderScreen, routeBoundary, testQueryClient, withPlanScreen } from '@/test-utils/planScreen';
 
 import type { HandbookSection } from '../useHandbookSearch';
@@ -20,7 +21,6 @@ type Screens = typeof import('../SearchHandbooksScreen');
 const { stub, loaded } = withPlanScreen(() => jest.requireActual<Screens>('../SearchHandbooksScreen'));
 
 // The real clock, for the stub's replies while the app's clock is faked.
-const realSetTimeout = globalThis.setTimeout;
 afterEach(() => jest.useRealTimers());
 
 const VARIANTS = [
@@ -39,17 +39,6 @@ function openSearch(variant: (typeof VARIANTS)[number]['variant']) {
   return renderScreen(<Screen />, { accessToken: stub.token, queryClient: client, insuranceCompanies: seed.companies });
 }
 
-// Real time passes for the stub's replies while the app's clock stands still.
-async function until(done: () => boolean) {
-  for (let round = 0; round < 1000 && !done(); round += 1) {
-    await act(async () => {
-      await new Promise((resolve) => realSetTimeout(resolve, 10));
-      // the cache hands its news on at the next tick of the app's clock
-      jest.advanceTimersByTime(0);
-    });
-  }
-  expect(done()).toBe(true);
-}
 const idle = () => client.isFetching() === 0 && screen.queryByTestId('search-handbooks-busy') === null;
 
 const sections = () =>

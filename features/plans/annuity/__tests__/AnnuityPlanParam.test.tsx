@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { RecordedRequest } from '@/server';
 import { ids } from '@/server/fixtures';
+import { settle, stoppedClock, tick, until } from '@/test-utils/clock';
 import { renderScreen, routeBoundary, withPlanScreen } from '@/test-utils/planScreen';
 
 jest.mock('expo-router', () => require('@/test-utils/planScreen').mockExpoRouter());
@@ -27,11 +28,14 @@ const sheetCalls = () =>
 async function open(plan: Plan) {
   routeBoundary.params = { ...plan };
   const view = renderScreen(<loaded.AnnuityPlanParam />, { accessToken: stub.token });
-  await screen.findByTestId('param-submit', {}, { timeout: 5000 });
-  await act(async () => {});
+  await screen.findByTestId('param-submit');
+  await settle();
   stub.mark();
   return view;
 }
+
+// the pause after the last keystroke before a typed premium is calculated
+const PAUSE_MS = 300;
 
 async function type(testID: string, text: string) {
   await act(async () => {
@@ -47,7 +51,8 @@ test.each([
 ])('renders nothing %s', async (_case, params, token) => {
   routeBoundary.params = params;
   renderScreen(<loaded.AnnuityPlanParam />, { accessToken: token === undefined ? undefined : stub.token });
-  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  // every request the screen made has its reply
+  await settle();
   expect(screen.queryByTestId('loading')).toBeNull();
   expect(screen.queryByTestId('param-submit')).toBeNull();
   expect(sheetCalls()).toEqual([]);
@@ -97,9 +102,11 @@ describe('a general annuity', () => {
 
 describe('a failed write', () => {
   test.each([
-    ['the info write', 'info', ['PUT info']],
-    ['the display-flag write', 'annuityDisplayedType', ['PUT info', 'PUT annuityDisplayedType']],
-  ])('%s shows the parameter error, opens nothing and leaves the form usable', async (_case, part, sent) => {
+    // the info write logs its failure; the display-flag write's failure is only shown
+    ['the info write', 'info', ['PUT info'], 1],
+    ['the display-flag write', 'annuityDisplayedType', ['PUT info', 'PUT annuityDisplayedType'], 0],
+  ])('%s shows the parameter error, opens nothing and leaves the form usable', async (_case, part, sent, logs) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     stub.server.setFault({ method: 'PUT', path: sheetPath(deferred, part) }, { kind: 'status', status: 500 }, 1);
     const { user } = await open(deferred);
     await user.press(submit());
@@ -109,6 +116,9 @@ describe('a failed write', () => {
     expect(sheetCalls().map((call) => call.split(' ').slice(0, 2).join(' '))).toEqual(sent);
     expect(mockPush).not.toHaveBeenCalled();
     expect(screen.queryByTestId('premium-amount')).toBeNull();
+    const failure = new RegExp(`^\\[api\\] \\S+ PUT /annuitySheet/\\{sheetId\\}/${part} failed: status 500`);
+    expect(warn.mock.calls.filter(([line]) => failure.test(String(line)))).toHaveLength(logs);
+    expect(warn).toHaveBeenCalledTimes(logs);
   });
 });
 
@@ -129,6 +139,7 @@ describe('a deferred annuity', () => {
   });
 
   test('a calculation read that yields nothing leaves the card closed, without a message', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     stub.server.setFault({ method: 'GET', path: sheetPath(deferred, 'cal') }, { kind: 'status', status: 500 }, 1);
     const { user } = await open(deferred);
     await user.press(submit());
@@ -136,26 +147,43 @@ describe('a deferred annuity', () => {
     await waitFor(() => expect(submit()).not.toBeDisabled());
     expect(screen.queryByTestId('premium-amount')).toBeNull();
     expect(screen.queryByText('保單參數錯誤')).toBeNull();
+    // the failure is only logged
+    expect(warn).toHaveBeenCalledWith(expect.stringMatching(/^\[api\] getAnnuityPlanSheetCal .* failed: status 500/));
   });
 
-  test('the card calculates the typed premium once, offers the adjust, and generate opens the result', async () => {
-    const { user } = await open(deferred);
-    await user.press(submit());
-    await screen.findByTestId('premium-input');
-    expect(sheetCalls()[0]).toBe('PUT info {"period":5,"currency":"USD"}');
-    stub.mark();
+  describe('on the stopped clock', () => {
+    stoppedClock();
 
-    await type('premium-input', '1234');
-    await type('premium-input', '12345');
-    await waitFor(() => expect(screen.getByTestId('premium-instal')).toHaveTextContent('USD$ 12,350'));
-    expect(sheetCalls()).toEqual(['PUT cal 12345']);
-    expect(screen.getByTestId('premium-mismatch')).toBeOnTheScreen();
+    test('the card calculates the typed premium once, offers the adjust, and generate opens the result', async () => {
+      routeBoundary.params = { ...deferred };
+      const { user } = renderScreen(<loaded.AnnuityPlanParam />, { accessToken: stub.token });
+      await until(() => screen.queryByTestId('param-submit') !== null);
+      await settle();
+      stub.mark();
+      await user.press(submit());
+      await settle();
+      expect(sheetCalls()[0]).toBe('PUT info {"period":5,"currency":"USD"}');
+      stub.mark();
 
-    await user.press(screen.getByTestId('premium-adjust'));
-    await waitFor(() => expect(sheetCalls()).toEqual(['PUT cal 12345', 'PUT calAdjust']));
+      // a keystroke inside the pause starts it again
+      await type('premium-input', '1234');
+      await tick(PAUSE_MS - 1);
+      await type('premium-input', '12345');
+      await tick(PAUSE_MS - 1);
+      expect(sheetCalls()).toEqual([]);
+      await tick(1);
+      expect(screen.getByTestId('premium-instal')).toHaveTextContent('USD$ 12,350');
+      expect(sheetCalls()).toEqual(['PUT cal 12345']);
+      expect(screen.getByTestId('premium-mismatch')).toBeOnTheScreen();
 
-    await user.press(screen.getByTestId('premium-generate'));
-    await waitFor(() => expect(mockPush).toHaveBeenCalledTimes(1));
-    expect(mockPush).toHaveBeenCalledWith({ pathname: RESULT.pathname, params: RESULT.params(deferred) });
+      await user.press(screen.getByTestId('premium-adjust'));
+      await settle();
+      expect(sheetCalls()).toEqual(['PUT cal 12345', 'PUT calAdjust']);
+
+      await user.press(screen.getByTestId('premium-generate'));
+      await settle();
+      expect(mockPush).toHaveBeenCalledTimes(1);
+      expect(mockPush).toHaveBeenCalledWith({ pathname: RESULT.pathname, params: RESULT.params(deferred) });
+    });
   });
 });

@@ -134,6 +134,7 @@ describe('the write', () => {
   });
 
   test('a write the server refuses shows the error toast and stays on the form', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const queryClient = openCoupon();
     await form();
     fireEvent.changeText(screen.getByTestId('basic-info-name'), '陳小明');
@@ -147,5 +148,6 @@ describe('the write', () => {
     expect(route.getPathname()).toBe('/plans/couponPlanBasicInfo');
     expect(queryClient.getQueryData(sheetKeys.basicInfo('couponPlans', ids.readyCouponSheetId))).toBeUndefined();
     await waitFor(() => expect(submit()).toBeEnabled());
+    expect(warn).toHaveBeenCalledWith(expect.stringMatching(/^\[api\] updateCouponPlanSheetBasicInfo .* failed: status 400/));
   });
 });

@@ -1,10 +1,11 @@
 import type { QueryClient } from '@tanstack/react-query';
-import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
+import { fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 
 import type { RecordedRequest } from '@/server';
 import { ids, seed } from '@/server/fixtures';
 import type { InsuranceCompanyRecord } from '@/services/types';
-import { planStackRoutes, realSetTimeout, renderPlanRouter, withPlanRouter, type Route } from '@/test-utils/planRouter';
+import { settle } from '@/test-utils/clock';
+import { planStackRoutes, renderPlanRouter, withPlanRouter, type Route } from '@/test-utils/planRouter';
 import { testQueryClient } from '@/test-utils/planScreen';
 
 // The whole-life kind gets exactly one full page of plans: 3 seeded ones and 17 more.
@@ -114,9 +115,8 @@ describe('entering the catalogue', () => {
 
   test('without a token it shows nothing and asks nothing', async () => {
     openCatalogue({ accessToken: undefined });
-    await act(async () => {
-      await new Promise((resolve) => realSetTimeout(resolve, 100));
-    });
+    // every request made has its reply
+    await settle();
     expect(screen.queryByTestId('catalogue-tab-savingPlans')).toBeNull();
     expect(listRequests()).toEqual([]);
   });

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import type { RecordedRequest } from '@/server';
 import { ids } from '@/server/fixtures';
+import { settle, stoppedClock, tick, until } from '@/test-utils/clock';
 import { renderScreen, routeBoundary, withPlanScreen } from '@/test-utils/planScreen';
 
 jest.mock('expo-router', () => require('@/test-utils/planScreen').mockExpoRouter());
@@ -27,6 +28,9 @@ const wholelife: Plan = {
   result: '/plans/wholelifePlanSheet',
 };
 
+// the pause after the last keystroke before a typed amount is calculated
+const PAUSE_MS = 300;
+
 const sheetPath = (plan: Plan, part: string) => `${plan.sheetResource}/${plan.sheetId}/${part}`;
 
 // The sheet writes in the order sent, with their bodies.
@@ -39,10 +43,21 @@ const sheetWrites = (plan: Plan) =>
 async function open(plan: Plan) {
   routeBoundary.params = { planId: plan.planId, sheetId: plan.sheetId };
   const view = renderScreen(<loaded.CiPlanParamScreen kind={plan.kind} />, { accessToken: stub.token });
-  await screen.findByTestId('param-submit', {}, { timeout: 5000 });
+  await screen.findByTestId('param-submit');
   // the calculation of 0 sent on entry has come back
-  await waitFor(() => expect(screen.queryByTestId('insured-amount-generate')).toBeNull());
-  await act(async () => {});
+  await waitFor(() => expect(queryClientIdle(view.queryClient)).toBe(true));
+  return view;
+}
+
+const queryClientIdle = (queryClient: { isFetching(): number; isMutating(): number }) =>
+  queryClient.isFetching() === 0 && queryClient.isMutating() === 0;
+
+// The same, on the stopped clock.
+async function openOnClock(plan: Plan) {
+  routeBoundary.params = { planId: plan.planId, sheetId: plan.sheetId };
+  const view = renderScreen(<loaded.CiPlanParamScreen kind={plan.kind} />, { accessToken: stub.token });
+  await until(() => screen.queryByTestId('param-submit') !== null);
+  await settle();
   return view;
 }
 
@@ -62,7 +77,8 @@ test.each([
 ])('renders nothing and sends nothing to the sheet %s', async (_case, params, withToken) => {
   routeBoundary.params = params;
   renderScreen(<loaded.CiPlanParamScreen kind="ciPlans" />, { accessToken: withToken ? stub.token : undefined });
-  await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+  // every request the screen made has its reply
+  await settle();
   expect(screen.queryByTestId('loading')).toBeNull();
   expect(screen.queryByTestId('ci-plan-param-form')).toBeNull();
   expect(stub.since().filter((request) => request.path.startsWith('/ciSheet/'))).toEqual([]);
@@ -85,23 +101,32 @@ test('sends the calculation of 0 at once; a failed read shows the failure, and i
 });
 
 describe.each([ci, wholelife])('the $kind road', (plan) => {
-  test('stores the first choices, opens the card with the figures, calculates the typed amount and generates', async () => {
-    const { user } = await open(plan);
-    await user.press(submit());
+  stoppedClock();
 
-    await waitFor(() => expect(screen.getByTestId('insured-amount-amount')).toHaveTextContent('USD$ 0'));
+  test('stores the first choices, opens the card with the figures, calculates the typed amount and generates', async () => {
+    const { user } = await openOnClock(plan);
+    await user.press(submit());
+    await settle();
+
+    expect(screen.getByTestId('insured-amount-amount')).toHaveTextContent('USD$ 0');
     expect(screen.getByTestId('insured-amount-instal')).toHaveTextContent('USD$ 0');
     const [period] = plan === ci ? [10] : [5];
     expect(sheetWrites(plan)).toEqual(['cal 0', `info {"period":${period},"health":"標準","area":"香港","currency":"USD"}`]);
 
+    // a keystroke inside the pause starts it again; only the amount the agent stopped at is sent
     await type('insured-amount-input', '10000');
+    await tick(PAUSE_MS - 1);
     await type('insured-amount-input', '100000');
-    await waitFor(() => expect(screen.getByTestId('insured-amount-instal')).toHaveTextContent('USD$ 3,000'));
+    await tick(PAUSE_MS - 1);
+    expect(sheetWrites(plan).slice(2)).toEqual([]);
+    await tick(1);
+    expect(screen.getByTestId('insured-amount-instal')).toHaveTextContent('USD$ 3,000');
     expect(screen.getByTestId('insured-amount-amount')).toHaveTextContent('USD$ 100,000');
     expect(sheetWrites(plan).slice(2)).toEqual(['cal 100000']);
 
     await user.press(screen.getByTestId('insured-amount-generate'));
-    await waitFor(() => expect(mockPush).toHaveBeenCalledTimes(1));
+    await settle();
+    expect(mockPush).toHaveBeenCalledTimes(1);
     expect(mockPush).toHaveBeenCalledWith({ pathname: plan.result, params: { planId: plan.planId, sheetId: plan.sheetId } });
     expect(sheetWrites(plan).slice(3)).toEqual([]);
   });
@@ -125,6 +150,7 @@ describe('the options follow the stored age', () => {
   });
 
   test('with no period left the select shows the placeholder and the form sends no period', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     await stub.services.updateWholelifePlanSheetBasicInfo(stub.token, wholelife.sheetId, '黃美玲', '女', 76);
     const { user } = await open(wholelife);
     expect(within(screen.getByTestId('period-select')).getByText('請選擇')).toBeOnTheScreen();
@@ -132,23 +158,27 @@ describe('the options follow the stored age', () => {
     await waitFor(() => expect(sheetWrites(wholelife)).toContain('info {"health":"標準","area":"香港","currency":"USD"}'));
     // this stub plan needs a period, so its refusal shows the parameter error
     expect(await screen.findByText('保單參數錯誤')).toBeOnTheScreen();
+    expect(warn).toHaveBeenCalledWith(expect.stringMatching(/^\[api\] updateWholelifePlanSheetInfo .* failed: status 400/));
   });
 });
 
 describe('failures', () => {
   test('a refused parameter write shows the parameter error, keeps the sheet closed and the form usable', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     stub.server.setFault({ method: 'PUT', path: sheetPath(ci, 'info') }, { kind: 'status', status: 400 }, 1);
     const { user } = await open(ci);
     await user.press(submit());
     expect(await screen.findByText('保單參數錯誤')).toBeOnTheScreen();
     await waitFor(() => expect(submit()).not.toBeDisabled());
     expect(screen.queryByTestId('insured-amount-input')).toBeNull();
+    expect(warn).toHaveBeenCalledWith(expect.stringMatching(/^\[api\] updateCiPlanSheetInfo .* failed: status 400/));
   });
 
   test('generate sends the amount still in its pause; a failed calculation shows its message and stays', async () => {
     const { user } = await open(ci);
     await user.press(submit());
     await screen.findByTestId('insured-amount-input');
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     stub.server.setFault({ method: 'PUT', path: sheetPath(ci, 'cal') }, { kind: 'status', status: 500 }, 1);
     stub.mark();
 
@@ -162,5 +192,7 @@ describe('failures', () => {
     await user.press(screen.getByTestId('insured-amount-generate'));
     await waitFor(() => expect(mockPush).toHaveBeenCalledTimes(1));
     expect(sheetWrites(ci)).toEqual(['cal 200000', 'cal 200000']);
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(warn).toHaveBeenCalledWith(expect.stringMatching(/^\[api\] updateCiPlanSheetCal .* failed: status 500/));
   });
 });

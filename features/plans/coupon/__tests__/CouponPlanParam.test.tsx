@@ -1,15 +1,13 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { RecordedRequest } from '@/server';
 import { ids } from '@/server/fixtures';
+import { settle, stoppedClock, tick, until } from '@/test-utils/clock';
 import { renderScreen, routeBoundary, withPlanScreen } from '@/test-utils/planScreen';
 
 import { offeredPeriods } from '../../param/optionFilters';
 
 jest.mock('expo-router', () => require('@/test-utils/planScreen').mockExpoRouter());
-
-// Each road goes through several real round trips and pauses of 300 ms.
-jest.setTimeout(20_000);
 
 const { stub, loaded } = withPlanScreen(() => require('../CouponPlanParam') as typeof import('../CouponPlanParam'));
 const mockPush = routeBoundary.push;
@@ -85,41 +83,61 @@ test('step 2 of 2; age 60 offers the periods 5 and 10 and sends the first choice
   ]);
 });
 
-test('the premium road: one calculation after the pause, the adjust, no booster, then the coupon result', async () => {
-  await storeAge(40);
-  const { user } = await open();
-  await user.press(screen.getByTestId('param-submit'));
-  await waitFor(() => expect(isSheetOpen()).toBe(true));
+describe('on the stopped clock', () => {
+  stoppedClock();
+  // the pause after the last keystroke before a typed premium is calculated
+  const PAUSE_MS = 300;
+  const type = (text: string) => act(() => fireEvent.changeText(screen.getByTestId('premium-input'), text));
 
-  fireEvent.changeText(screen.getByTestId('premium-input'), '123');
-  fireEvent.changeText(screen.getByTestId('premium-input'), '12345');
-  await screen.findByTestId('premium-mismatch');
-  expect(sent('PUT', `${sheetPath}/cal`).map((request) => request.body)).toEqual(['12345']);
-  expect(screen.getByTestId('premium-instal')).toHaveTextContent('USD$ 12,350');
+  test('the premium road: one calculation after the pause, the adjust, no booster, then the coupon result', async () => {
+    await storeAge(40);
+    routeBoundary.params = { planId, sheetId };
+    const { user } = renderScreen(<loaded.CouponPlanParam />, { accessToken: stub.token });
+    await until(() => screen.queryByTestId('coupon-plan-param-form') !== null);
+    await settle();
+    await user.press(screen.getByTestId('param-submit'));
+    await settle();
+    expect(isSheetOpen()).toBe(true);
 
-  await user.press(screen.getByTestId('premium-adjust'));
-  await waitFor(() => expect(sent('PUT', `${sheetPath}/calAdjust`)).toHaveLength(1));
-  // the adjusted sheet is quoted at the premium typed: the mismatch row goes
-  await waitFor(() => expect(screen.queryByTestId('premium-mismatch')).toBeNull());
-  expect(screen.getByTestId('premium-instal')).toHaveTextContent('USD$ 12,345');
+    await type('123');
+    await tick(PAUSE_MS - 1);
+    await type('12345');
+    await tick(PAUSE_MS - 1);
+    expect(sent('PUT', `${sheetPath}/cal`)).toEqual([]);
+    await tick(1);
+    expect(screen.getByTestId('premium-mismatch')).toBeOnTheScreen();
+    expect(sent('PUT', `${sheetPath}/cal`).map((request) => request.body)).toEqual(['12345']);
+    expect(screen.getByTestId('premium-instal')).toHaveTextContent('USD$ 12,350');
 
-  fireEvent.changeText(screen.getByTestId('premium-input'), '10000');
-  await waitFor(() => expect(sent('PUT', `${sheetPath}/cal`)).toHaveLength(2));
-  await waitFor(() => expect(screen.queryByTestId('premium-mismatch')).toBeNull(), { timeout: 3000 });
-  expect(screen.queryByTestId('premium-booster')).toBeNull();
-  expect(stub.since().filter((request) => request.path.endsWith('/booster'))).toEqual([]);
+    await user.press(screen.getByTestId('premium-adjust'));
+    await settle();
+    expect(sent('PUT', `${sheetPath}/calAdjust`)).toHaveLength(1);
+    // the adjusted sheet is quoted at the premium typed: the mismatch row goes
+    expect(screen.queryByTestId('premium-mismatch')).toBeNull();
+    expect(screen.getByTestId('premium-instal')).toHaveTextContent('USD$ 12,345');
 
-  await user.press(screen.getByTestId('premium-generate'));
-  await waitFor(() => expect(mockPush).toHaveBeenCalledWith({ pathname: '/plans/couponPlanSheet', params: { planId, sheetId } }));
-  expect(isSheetOpen()).toBe(false);
+    await type('10000');
+    await tick(PAUSE_MS);
+    expect(sent('PUT', `${sheetPath}/cal`)).toHaveLength(2);
+    expect(screen.queryByTestId('premium-mismatch')).toBeNull();
+    expect(screen.queryByTestId('premium-booster')).toBeNull();
+    expect(stub.since().filter((request) => request.path.endsWith('/booster'))).toEqual([]);
+
+    await user.press(screen.getByTestId('premium-generate'));
+    await settle();
+    expect(mockPush).toHaveBeenCalledWith({ pathname: '/plans/couponPlanSheet', params: { planId, sheetId } });
+    expect(isSheetOpen()).toBe(false);
+  });
 });
 
 test('a refused info write shows its toast and keeps the sheet closed', async () => {
   await storeAge(40);
   const { user } = await open();
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
   stub.server.setFault({ method: 'PUT', path: `${sheetPath}/info` }, { kind: 'status', status: 400 }, 1);
   await user.press(screen.getByTestId('param-submit'));
   expect(await screen.findByText('保單參數錯誤')).toBeOnTheScreen();
   expect(isSheetOpen()).toBe(false);
   await waitFor(() => expect(screen.getByTestId('param-submit')).toBeEnabled());
+  expect(warn).toHaveBeenCalledWith(expect.stringMatching(/^\[api\] updateCouponPlanSheetInfo .* failed: status 400/));
 });

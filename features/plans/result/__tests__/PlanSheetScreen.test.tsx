@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Config } from '@/core/Config';
 import { ids } from '@/server/fixtures';
+import { settle, tick } from '@/test-utils/clock';
 import { renderScreen, routeBoundary, withPlanScreen } from '@/test-utils/planScreen';
 
 import type { PlanKind } from '../../planKinds';
@@ -106,37 +107,39 @@ test('sharing asks for the PDF, opens the viewer on its address and name, and le
 });
 
 describe('while the PDF request runs', () => {
-  const timeout = { ms: 0 };
-  beforeAll(() => {
-    timeout.ms = loaded.requestSettings.timeoutMs;
-    loaded.requestSettings.timeoutMs = 400;
-  });
-  afterAll(() => {
-    loaded.requestSettings.timeoutMs = timeout.ms;
-  });
+  afterEach(() => jest.useRealTimers());
 
   test('the button is disabled, the loading text shows, and a second press sends nothing', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const { user } = open(ready.ci);
     const share = await openMenu(user);
+    // the request's time limit runs on a stopped clock, so the loading view lasts until the test ends it
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     stub.server.setFault({ method: 'PUT', path: /\/pdfGenerate$/ }, { kind: 'hang' }, 1);
     stub.mark();
 
     fireEvent.press(share);
     fireEvent.press(share);
+    await settle({ leave: 1 });
 
-    expect(await screen.findByText('計劃書生成中')).toBeOnTheScreen();
+    expect(screen.getByText('計劃書生成中')).toBeOnTheScreen();
     expect(screen.getByTestId('share-pdf-button')).toBeDisabled();
-    await user.press(screen.getByTestId('share-pdf-button'));
-    // the hung request runs out of time and fails
-    expect(await screen.findByText('計劃書生成失敗')).toBeOnTheScreen();
+    await act(async () => fireEvent.press(screen.getByTestId('share-pdf-button')));
+    await settle({ leave: 1 });
     expect(pdfRequests(ready.ci)).toHaveLength(1);
-    await waitFor(() => expect(screen.queryByText('計劃書生成中')).toBeNull());
+    // the hung request runs out of time and fails
+    await tick(loaded.requestSettings.timeoutMs);
+    expect(screen.getByText('計劃書生成失敗')).toBeOnTheScreen();
+    expect(pdfRequests(ready.ci)).toHaveLength(1);
+    expect(screen.queryByText('計劃書生成中')).toBeNull();
+    expect(warn).toHaveBeenCalledWith(expect.stringMatching(/^\[api\] ciPlanSheetPdfGenerate .* failed: timed out/));
   });
 });
 
 test('a failed PDF request ends its loading view, shows its error and opens nothing', async () => {
   const { user } = open(ready.ci);
   const share = await openMenu(user);
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
   stub.server.setFault({ method: 'PUT', path: /\/pdfGenerate$/ }, { kind: 'status', status: 500 }, 1);
 
   await user.press(share);
@@ -145,6 +148,7 @@ test('a failed PDF request ends its loading view, shows its error and opens noth
   await waitFor(() => expect(screen.queryByText('計劃書生成中')).toBeNull());
   expect(screen.getByTestId('share-pdf-button')).not.toBeDisabled();
   expect(mockPush).not.toHaveBeenCalled();
+  expect(warn).toHaveBeenCalledWith(expect.stringMatching(/^\[api\] ciPlanSheetPdfGenerate .* failed: status 500/));
 });
 
 test('an empty PDF address does nothing and says nothing', async () => {

@@ -8,14 +8,13 @@ import { FeatureStack } from '@/core/navigation/FeatureStack';
 import type { RecordedRequest } from '@/server';
 import { ids } from '@/server/fixtures';
 import { withStubServer } from '@/services/testkit/stub';
+import { settle, until } from '@/test-utils/clock';
 
 import type { SearchSection } from '../searchSections';
 
-jest.setTimeout(30_000);
 
 const stub = withStubServer();
 // The router's test renderer fakes the clock; the stub's replies still come on the real one.
-const realSetTimeout = globalThis.setTimeout;
 
 // Loaded once the stub's address is set: the request core reads it when it loads.
 type TestUtils = typeof import('@/test-utils/render');
@@ -61,16 +60,6 @@ function openSearch({ signedIn = true, queryClient = createTestQueryClient() } =
   return { view, queryClient };
 }
 
-// Real time passes for the stub's replies while the app's clock stands still.
-async function until(done: () => boolean, rounds = 500) {
-  for (let round = 0; round < rounds && !done(); round += 1) {
-    await act(async () => {
-      await new Promise((resolve) => realSetTimeout(resolve, 10));
-      jest.advanceTimersByTime(0);
-    });
-  }
-  expect(done()).toBe(true);
-}
 
 const idle = () => screen.queryByTestId('search-plans-busy') === null;
 
@@ -116,7 +105,8 @@ test('opening lists the first page of the five searchable kinds in kind order, n
 
 test('without a token it shows nothing and asks nothing', async () => {
   openSearch({ signedIn: false });
-  await until(() => true, 20);
+  // every request made has its reply
+  await settle();
   expect(screen.queryByTestId('search-plans-input')).toBeNull();
   expect(listRequests()).toEqual([]);
 });
@@ -129,14 +119,14 @@ test('typing within 300 ms sends one set of five requests, with the last text', 
   type('康', 150);
   type('康泰儲', 149);
   type('康泰', 299);
-  await until(() => true, 20);
+  await settle();
   expect(listRequests()).toEqual([]);
 
   type('康泰', 1);
   await until(() => listRequests().length === 5 && idle());
   // nothing else follows
   act(() => jest.advanceTimersByTime(1000));
-  await until(() => true, 20);
+  await settle();
   const sent = listRequests();
   expect(sent.map((request) => request.path).sort()).toEqual([...LIST_PATHS].sort());
   expect(sent.map(searchOf)).toEqual(Array(5).fill('康泰'));
@@ -158,7 +148,7 @@ test('the empty state waits for all five kinds; a kind that fails counts as find
   const text = '沒有這個計劃';
   type(text, 300);
   await until(() => answered(queryClient, text) === 4);
-  await until(() => true, 20);
+  await settle({ leave: 1 });
   expect(listed()).toEqual([]);
   expect(screen.queryByTestId('search-plans-empty')).toBeNull();
   expect(screen.queryByText('找不到相關...')).toBeNull();

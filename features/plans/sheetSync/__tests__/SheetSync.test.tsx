@@ -3,14 +3,8 @@ import { router, Slot } from 'expo-router';
 import { act, screen } from 'expo-router/testing-library';
 
 import { ids } from '@/server/fixtures';
-import {
-  Named,
-  planStackRoutes,
-  realSetTimeout,
-  renderPlanRouter,
-  withPlanRouter,
-  type Route,
-} from '@/test-utils/planRouter';
+import { settle, tick } from '@/test-utils/clock';
+import { Named, planStackRoutes, renderPlanRouter, withPlanRouter, type Route } from '@/test-utils/planRouter';
 import { testQueryClient } from '@/test-utils/planScreen';
 
 const stub = withPlanRouter();
@@ -30,23 +24,6 @@ beforeAll(() => {
 });
 
 const statusReads = () => stub.since().filter((request) => request.path.endsWith('/status'));
-
-// Lets the stub's replies arrive on the real clock while the app's own clock stands still.
-async function settle(rounds = 15) {
-  for (let round = 0; round < rounds; round += 1) {
-    await act(async () => {
-      await new Promise((resolve) => realSetTimeout(resolve, 10));
-      jest.advanceTimersByTime(0);
-    });
-  }
-}
-
-async function tick(ms: number) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-  await settle();
-}
 
 function openSync(query: Record<string, string>, queryClient: QueryClient = testQueryClient()) {
   route = renderPlanRouter(routes, { accessToken: stub.token, queryClient });
@@ -105,9 +82,11 @@ describe('waiting for a sheet', () => {
     await settle();
     expect(route.getPathname()).toBe('/plans/sheetSync');
 
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     stub.server.setFault({ method: 'GET', path }, { kind: 'status', status: 500 }, 1);
     await tick(3000);
     expect(statusReads()).toHaveLength(2);
+    expect(warn).toHaveBeenCalledWith(expect.stringMatching(/^\[api\] getCiPlanStatus .* failed: status 500/));
     expect(route.getPathname()).toBe('/plans/sheetSync');
     expect(screen.getByTestId('sheet-sync')).toBeOnTheScreen();
 
@@ -118,12 +97,21 @@ describe('waiting for a sheet', () => {
 
   test('the replacement is made once, whatever renders follow', async () => {
     const replace = jest.spyOn(router, 'replace').mockImplementation(() => {});
+    const path = `/ciPlan/${ids.readyCiPlanId}/status`;
     try {
       openSync({ planId: ids.readyCiPlanId, destination: '/plans/ciPlanBasicInfo' });
       await settle();
+      expect(replace).toHaveBeenCalledTimes(1);
+      // the screen stays (the replacement is held back) and polls on; a later read that names another
+      // ready sheet renders it again with a new destination
+      stub.server.setFault(
+        { method: 'GET', path },
+        { kind: 'status', status: 200, body: { data: { sheetDetail: { isSynced: true, driveItemId: 'drive-later' } } } },
+        1,
+      );
       await tick(3000);
       await tick(3000);
-      expect(statusReads().length).toBeGreaterThan(1);
+      expect(statusReads()).toHaveLength(3);
       expect(replace).toHaveBeenCalledTimes(1);
     } finally {
       replace.mockRestore();

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import type { RecordedRequest } from '@/server';
 import { ids } from '@/server/fixtures';
+import { settle, stoppedClock, tick, until } from '@/test-utils/clock';
 import type { UnitLinkedPlanParamRecord } from '@/services';
 import { renderScreen, routeBoundary, testQueryClient, withPlanScreen } from '@/test-utils/planScreen';
 
@@ -43,10 +44,14 @@ async function open(plan: Plan, { planType, paramAtHand = true }: { planType?: s
     queryClient.setQueryData(key, { ...param, ...(planType === undefined ? {} : { planType }) } as UnitLinkedPlanParamRecord);
   }
   const view = renderScreen(<loaded.UnitLinkedPlanParam />, { accessToken: stub.token, queryClient });
-  await screen.findByTestId('param-submit', {}, { timeout: 5000 });
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  // on either clock: the form is up and every request of the entry has its reply
+  await until(() => screen.getByTestId('param-submit'));
+  await settle();
   return view;
 }
+
+// the pause after the last keystroke before a typed amount is sent
+const PAUSE_MS = 300;
 
 async function type(testID: string, text: string) {
   await act(async () => {
@@ -58,13 +63,16 @@ const submit = () => screen.getByTestId('param-submit');
 
 async function openCard(plan: Plan, planType?: string) {
   const view = await open(plan, { planType });
-  await waitFor(() => expect(submit()).not.toBeDisabled());
+  await until(() => expect(submit()).not.toBeDisabled());
   await view.user.press(submit());
-  await screen.findByTestId('insured-amount-input');
+  await until(() => screen.getByTestId('insured-amount-input'));
+  await settle();
   return view;
 }
 
 describe('the plan type decides the form, the card and what a typed amount is sent to', () => {
+  stoppedClock();
+
   test.each([
     ['A', planA, undefined, 'unit-linked-plan-param-form', 'plan-insured-amount-card', 'cal', 'insured-amount-generate'],
     ['B', planB, undefined, 'unit-linked-plan-param-form', 'unit-linked-amount-card', 'amount', 'amount-next'],
@@ -79,18 +87,20 @@ describe('the plan type decides the form, the card and what a typed amount is se
 
     stub.mark();
     await type('insured-amount-input', '100000');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    await tick(PAUSE_MS - 1);
+    expect(sheetWrites()).toEqual([]);
+    await tick(1);
     expect(sheetWrites()).toEqual(write ? [`${write} 100000`] : []);
     // the unknown type never gets a range, so it never leads on
-    if (write) await waitFor(() => expect(screen.getByTestId(leave)).not.toBeDisabled());
+    if (write) expect(screen.getByTestId(leave)).not.toBeDisabled();
     else expect(screen.getByTestId(leave)).toBeDisabled();
   });
-});
 
-test('parameters not at hand on entry send nothing, and their arrival sends nothing either', async () => {
-  await open(planA, { paramAtHand: false });
-  await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
-  expect(sheetWrites()).toEqual([]);
+  test('parameters not at hand on entry send nothing, and their arrival sends nothing either', async () => {
+    await open(planA, { paramAtHand: false });
+    await tick(PAUSE_MS);
+    expect(sheetWrites()).toEqual([]);
+  });
 });
 
 describe('the parameter forms', () => {
@@ -122,12 +132,14 @@ describe('the parameter forms', () => {
   });
 
   test('a refused parameter write shows the parameter error and opens no card', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     stub.server.setFault({ method: 'PUT', path: sheetPath(planB, 'info') }, { kind: 'status', status: 400 }, 1);
     const { user } = await open(planB);
     await user.press(submit());
     expect(await screen.findByText('保單參數錯誤')).toBeOnTheScreen();
     await waitFor(() => expect(submit()).not.toBeDisabled());
     expect(screen.queryByTestId('unit-linked-amount-card')).toBeNull();
+    expect(warn).toHaveBeenCalledWith(expect.stringMatching(/^\[api\] updateUnitLinkedPlanSheetInfo .* failed: status 400/));
   });
 });
 
@@ -167,6 +179,7 @@ describe('the type-B road', () => {
   });
 
   test('a refused premium write shows the parameter error and stays in the premium card', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     stub.server.setFault({ method: 'PUT', path: sheetPath(planB, 'install') }, { kind: 'status', status: 400 }, 1);
     const { user } = await toInstalCard();
     await user.press(screen.getByTestId('instal-generate'));
@@ -174,6 +187,7 @@ describe('the type-B road', () => {
     await waitFor(() => expect(screen.getByTestId('instal-generate')).not.toBeDisabled());
     expect(screen.getByTestId('unit-linked-instal-card')).toBeOnTheScreen();
     expect(mockPush).not.toHaveBeenCalled();
+    expect(warn).toHaveBeenCalledWith(expect.stringMatching(/^\[api\] updateUnitLinkedPlanSheetInstall .* failed: status 400/));
 
     await user.press(screen.getByTestId('instal-generate'));
     await waitFor(() => expect(mockPush).toHaveBeenCalledTimes(1));
