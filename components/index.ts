@@ -11,6 +11,7 @@ export {
 } from './CompanyFilterSheet';
 export { Container, type ContainerProps } from './Container';
 export { Dialog, type DialogProps } from './Dialog';
+export { HeaderMenu, type HeaderMenuProps } from './HeaderMenu';
 export { Loading, type LoadingProps } from './Loading';
 export { LoadFailed, type LoadFailedProps } from './LoadFailed';
 export { MoreButton, type MoreButtonProps } from './MoreButton';

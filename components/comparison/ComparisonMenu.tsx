@@ -1,11 +1,8 @@
-import type { ReactNode } from 'react';
-import { Sheet as KitSheet, useIsTouchDevice, YStack } from 'tamagui';
+import { YStack } from 'tamagui';
 
 import { Button } from '../Button';
-import { Dialog } from '../Dialog';
+import { HeaderMenu } from '../HeaderMenu';
 import { Loading } from '../Loading';
-import { sheetOverlayLook } from '../overlayLook';
-import { ToastHost } from '../ToastHost';
 
 export type ComparisonMenuProps = {
   open: boolean;
@@ -39,57 +36,13 @@ function MenuBody({ pending, onSharePdf, shareLabel, pendingLabel, keepsPdfRoom 
 }
 
 /**
- * The comparison page's "更多" menu: a modal bottom sheet on touch screens, a dialog with a
- * dimming overlay elsewhere; it steps aside while another screen is in front.
+ * The comparison page's "更多" menu; it steps aside while another screen is in front, since it
+ * floats above every screen.
  */
 export function ComparisonMenu({ open, inFront = true, onOpenChange, width, ...body }: ComparisonMenuProps) {
-  const touch = useIsTouchDevice();
-  const shown = open && inFront;
-  // as the result menu: a modal sheet of the menu's own height, closed by a drag or a tap beside it
-  if (touch) {
-    return (
-      <KitSheet
-        modal
-        open={shown}
-        onOpenChange={onOpenChange}
-        snapPointsMode="fit"
-        dismissOnSnapToBottom
-        dismissOnOverlayPress
-        // the sheet floats above every screen: closed, it holds nothing a screen on top could meet
-        unmountChildrenWhenHidden
-        zIndex={200000}
-        transition="quick"
-      >
-        <KitSheet.Overlay testID="compare-menu-overlay" {...sheetOverlayLook} />
-        <KitSheet.Handle />
-        <KitSheet.Frame testID="compare-menu" aria-hidden={!shown} padding="$4" paddingBottom="$6" alignItems="center">
-          <Panel width={width}>
-            <MenuBody {...body} />
-          </Panel>
-          {/* the failure toast shows in front of the sheet */}
-          <ToastHost active={shown} />
-        </KitSheet.Frame>
-      </KitSheet>
-    );
-  }
   return (
-    <Dialog open={shown} onOpenChange={onOpenChange}>
-      <Dialog.Portal>
-        <Dialog.Overlay testID="compare-menu-overlay" onPress={() => onOpenChange(false)} />
-        <Dialog.Content testID="compare-menu" width={width}>
-          <MenuBody {...body} />
-        </Dialog.Content>
-        {/* the failure toast shows in front of the dialog */}
-        <ToastHost active={shown} />
-      </Dialog.Portal>
-    </Dialog>
-  );
-}
-
-function Panel({ width, children }: { width?: '80%'; children: ReactNode }) {
-  return (
-    <YStack width={width ?? '100%'} paddingHorizontal="$4" gap="$4">
-      {children}
-    </YStack>
+    <HeaderMenu open={open && inFront} onOpenChange={onOpenChange} testID="compare-menu" width={width}>
+      <MenuBody {...body} />
+    </HeaderMenu>
   );
 }
