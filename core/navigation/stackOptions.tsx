@@ -3,27 +3,29 @@ import { router } from 'expo-router';
 import { Pressable } from 'react-native';
 import { useTheme } from 'tamagui';
 
-type BackButtonProps = { color: string };
+type BackButtonProps = {
+  color: string;
+  /** The stacks' chevron is 25; the search modals draw theirs larger. */
+  size?: number;
+  testID?: string;
+  onPress?: () => void;
+};
 
-export function BackButton({ color }: BackButtonProps) {
+const goBack = () => router.back();
+
+export function BackButton({ color, size = 25, testID = 'header-back', onPress = goBack }: BackButtonProps) {
   return (
-    <Pressable
-      testID="header-back"
-      accessibilityRole="button"
-      hitSlop={12}
-      onPress={() => router.back()}
-      style={{ paddingHorizontal: 8 }}
-    >
-      <FontAwesome name="chevron-left" size={25} color={color} />
+    <Pressable testID={testID} accessibilityRole="button" hitSlop={12} onPress={onPress} style={{ paddingHorizontal: 8 }}>
+      <FontAwesome name="chevron-left" size={size} color={color} />
     </Pressable>
   );
 }
 
-// Over a plain page the chevron takes the theme's text colour: dark on the light page,
-// light on the dark one.
-function PlainPageBackButton() {
+// Over a plain page or an opaque header the chevron takes the theme's text colour: dark on the
+// light page, light on the dark one.
+export function ThemedBackButton(props: Omit<BackButtonProps, 'color'>) {
   const theme = useTheme();
-  return <BackButton color={theme.color?.val ?? '#000000'} />;
+  return <BackButton color={String(theme.color?.val ?? '#000000')} {...props} />;
 }
 
 // The feature stacks' header: no title, transparent over the screen, a white back chevron.
@@ -45,7 +47,7 @@ export const solidHeaderOptions = {
 // A transparent header over a page without the coloured band (sheet preparation, loading and
 // failure views): the white chevron would vanish there.
 export const plainPageHeaderOptions = {
-  headerLeft: () => <PlainPageBackButton />,
+  headerLeft: () => <ThemedBackButton />,
 } as const;
 
 // Back over the coloured band, for a screen that showed a plain page before its content.

@@ -1,13 +1,12 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { router, Stack } from 'expo-router';
 import { memo, useCallback, useMemo, useState } from 'react';
-import { Pressable, StyleSheet, type SectionListRenderItem } from 'react-native';
-import { useTheme } from 'tamagui';
+import { Pressable, type SectionListRenderItem } from 'react-native';
 
 import { HandbookIntroCard, LoadFailed } from '@/components';
 import { SearchFrame } from '@/components/SearchFrame';
 import { useAuth, useDebounce } from '@/core';
 import { useLocale } from '@/core/locale';
+import { ThemedBackButton } from '@/core/navigation/stackOptions';
 import type { HandbookRecord } from '@/services/types';
 
 import type { HandbookVariant } from '../contentKeys';
@@ -20,13 +19,10 @@ export const HANDBOOK_SEARCH_SETTLE_MS = 300;
 const SEARCH_TITLES = { handbook: 'searchHandbooks', userHandbook: 'searchUserHandbooks' } as const;
 
 // Dark on the light header, light on the dark one: the solid modal header follows the scheme.
+const dismiss = () => router.dismiss();
+
 function SearchBackButton() {
-  const theme = useTheme();
-  return (
-    <Pressable testID="search-handbooks-back" accessibilityRole="button" hitSlop={12} onPress={() => router.dismiss()} style={styles.back}>
-      <FontAwesome name="chevron-left" size={30} color={String(theme.color?.val ?? '#000000')} />
-    </Pressable>
-  );
+  return <ThemedBackButton testID="search-handbooks-back" size={30} onPress={dismiss} />;
 }
 
 // The search closes first, so the viewer stands on the list that opened it; the viewer is
@@ -96,7 +92,3 @@ export function SearchHandbooks() {
 export function SearchUserHandbooks() {
   return <SearchHandbooksScreen variant="userHandbook" />;
 }
-
-const styles = StyleSheet.create({
-  back: { paddingHorizontal: 8 },
-});

@@ -1,12 +1,12 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { router, Stack } from 'expo-router';
 import { memo, useMemo, useState } from 'react';
-import { Pressable, StyleSheet, type SectionListRenderItem } from 'react-native';
+import { Pressable, type SectionListRenderItem } from 'react-native';
 
 import { PlanIntroCard } from '@/components';
 import { SearchFrame } from '@/components/SearchFrame';
 import { useAuth, useDebounce } from '@/core';
 import { useLocale } from '@/core/locale';
+import { ThemedBackButton } from '@/core/navigation/stackOptions';
 import type { PlanKind } from '@/features/plans/planKinds';
 import type { PlanRecord } from '@/services';
 
@@ -16,17 +16,7 @@ import { useSearchPlans } from './useSearchPlans';
 const SEARCH_SETTLE_MS = 300;
 
 function SearchBackButton() {
-  return (
-    <Pressable
-      testID="search-plans-back"
-      accessibilityRole="button"
-      hitSlop={12}
-      onPress={() => router.back()}
-      style={styles.back}
-    >
-      <FontAwesome name="chevron-left" size={30} color="#000000" />
-    </Pressable>
-  );
+  return <ThemedBackButton testID="search-plans-back" size={30} />;
 }
 
 type RowProps = {
@@ -68,7 +58,7 @@ export function SearchPlans() {
   const searchText = useDebounce(text, SEARCH_SETTLE_MS);
   const { sections, busy } = useSearchPlans(searchText);
 
-  const headerOptions = useMemo(() => ({ title: t('searchPlans'), headerLeft: SearchBackButton }), [t]);
+  const headerOptions = useMemo(() => ({ title: t('searchPlans'), headerLeft: () => <SearchBackButton /> }), [t]);
 
   if (!accessToken) return null;
 
@@ -91,7 +81,3 @@ export function SearchPlans() {
     </>
   );
 }
-
-const styles = StyleSheet.create({
-  back: { paddingHorizontal: 8 },
-});
