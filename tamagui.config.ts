@@ -62,12 +62,21 @@ const shorthands = {
 // and the brand blue (blue 8 of the dark palette), so `$blue11` and `$blue8` match them.
 const PALETTE_VALUES = { light: { blue11: '#006adc' }, dark: { blue8: PRIMARY } } as const;
 
-type Themes = typeof defaultConfig.themes;
+// The kit's themes in every palette number 390; the app names only light, dark and the blue
+// ones (as "blue" and "active"). The other palettes' themes, and their component themes, are
+// left out: on the web each theme is a block of CSS rules written at start.
+const UNUSED_PALETTES = ['accent', 'black', 'white', 'gray', 'red', 'yellow', 'green', 'orange', 'pink', 'purple', 'teal', 'neutral'] as const;
+type UnusedPalette = (typeof UNUSED_PALETTES)[number];
+const unused = new Set<string>(UNUSED_PALETTES);
+
+type AllThemes = typeof defaultConfig.themes;
+type Themes = Pick<AllThemes, Exclude<keyof AllThemes, `${string}_${UnusedPalette}` | `${string}_${UnusedPalette}_${string}`>>;
 type AppThemes = Themes & { light_active: Themes['light_blue']; dark_active: Themes['dark_blue'] };
 
-function withPaletteValues(themes: Themes): AppThemes {
+function withPaletteValues(themes: AllThemes): AppThemes {
   const out: Record<string, Record<string, string>> = {};
   for (const [name, theme] of Object.entries(themes) as [string, Record<string, string>][]) {
+    if (name.split('_').some((part) => unused.has(part))) continue;
     const scheme = name.startsWith('dark') ? 'dark' : 'light';
     const fixed = Object.entries(PALETTE_VALUES[scheme]).filter(([key]) => key in theme);
     out[name] = fixed.length > 0 ? { ...theme, ...Object.fromEntries(fixed) } : theme;

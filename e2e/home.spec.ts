@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 
+import { PRIMARY } from '../core/theme/colors';
+
 import { dismissDisclaimer, expect, test, type StubRequest } from './harness';
 
 const TILES = [
@@ -14,6 +16,9 @@ const UTIL_TILES = [
   ['client-list', '客戶列表', /\/clients\/clientList$/],
   ['policy-list', '保單列表', /\/policies\/policyList$/],
 ] as const;
+
+// The brand colour as the browser reports a computed colour.
+const PRIMARY_RGB = `rgb(${[1, 3, 5].map((at) => parseInt(PRIMARY.slice(at, at + 2), 16)).join(', ')})`;
 
 // A home read as "path?query", to tell the three article lists apart.
 const readLine = (request: StubRequest) => `${request.path}?${request.query}`;
@@ -85,6 +90,15 @@ test('the home tab shows the update history, the banners, the tiles and the arti
   const token = await page.evaluate(() => localStorage.getItem('@accessToken'));
   expect(consoleLines.join('\n')).not.toContain(token!);
   expect(consoleLines.filter((line) => line.startsWith('pageerror'))).toEqual([]);
+});
+
+test('the banners step on by themselves: the second dot takes the brand colour', async ({ page }) => {
+  await openHome(page);
+  await expect(page.getByTestId('banner-dot-0')).toHaveCSS('background-color', PRIMARY_RGB);
+  // one autoplay step: its interval, then its animation
+  await expect(page.getByTestId('banner-dot-1')).toHaveCSS('background-color', PRIMARY_RGB, { timeout: 8000 });
+  await expect(page.getByTestId('banner-dot-0')).not.toHaveCSS('background-color', PRIMARY_RGB);
+  await expect(page.getByTestId('ads-banners').locator('img[src*="/files/banner-banner-02"]').first()).toBeAttached();
 });
 
 for (const [key, name, route] of TILES) {

@@ -94,7 +94,7 @@ function main(): void {
       groups.set(group, (groups.get(group) ?? 0) + bytes);
       total.set(group, (total.get(group) ?? 0) + bytes);
     });
-    const top = [...groups].sort((a, b) => b[1] - a[1]).slice(0, 8);
+    const top = [...groups].sort((a, b) => b[1] - a[1]).slice(0, Number(process.env.TOP ?? 8));
     console.log(`${name}  ${kb(Buffer.byteLength(code))} (gzip ${kb(gzipSync(code).length)})`);
     for (const [group, bytes] of top) console.log(`    ${kb(bytes).padStart(10)}  ${group}`);
   }

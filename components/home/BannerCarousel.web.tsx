@@ -1,18 +1,139 @@
-import { lazy, Suspense } from 'react';
-import { useWindowDimensions, View } from 'react-native';
+import { useEffect, useMemo, useState } from 'react';
+import { Animated, Dimensions, Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { PRIMARY } from '@/core/theme/colors';
 
 import type { AdsBannersProps } from './AdsBanners';
 import { BANNER_ASPECT_RATIO } from './bannerSize';
 
-// On the web the carousel and its animation libraries arrive after the home tab has shown;
-// an empty box of the banners' size holds their place meanwhile.
-const Carousel = lazy(() => import('./AdsBanners').then((module) => ({ default: module.AdsBanners })));
+// The web build draws the banners with React Native's own Animated: the phones' carousel library and
+// its animation stack would be a large download right after the home tab shows, for two moving pictures.
 
-export function BannerCarousel(props: AdsBannersProps) {
+const STEP_MS = 4000;
+const STEP_ANIMATION_MS = 400;
+const DOT = 10;
+const DOT_PITCH = 18;
+
+// A slide keeps the width the window had when the app started; a later resize leaves it.
+const SLIDE_WIDTH = Dimensions.get('window').width;
+
+// From a slide's position (0 in front, 1 the next one, −1 the one before): the incoming slide moves in
+// from the right edge over the one in front, which stays where it is; a slide is clear in front and
+// darkens to black as it moves one place away either side.
+function slideLook(position: Animated.AnimatedInterpolation<number>) {
+  return {
+    shift: position.interpolate({ inputRange: [-1, 0, 1], outputRange: [0, 0, SLIDE_WIDTH], extrapolate: 'clamp' }),
+    veil: position.interpolate({ inputRange: [-1, 0, 1], outputRange: [1, 0, 1], extrapolate: 'clamp' }),
+  };
+}
+
+type Step = { to: number; progress: Animated.Value };
+
+const keyOf = (banner: string, index: number) => `${index}:${banner}`;
+
+/** The home tab's banner carousel on the web: autoplay, looping, page dots below. */
+export function BannerCarousel({ banners }: AdsBannersProps) {
   const { width } = useWindowDimensions();
+  const height = width / BANNER_ASPECT_RATIO;
+  const count = banners.length;
+  const [front, setFront] = useState(0);
+  // the step under way, with its own value running 0 → 1; none while a slide rests in front
+  const [step, setStep] = useState<Step | null>(null);
+  const [resting] = useState(() => new Animated.Value(0));
+  const progress = step?.progress ?? resting;
+
+  // the front slide goes 0 → −1 and the incoming one 1 → 0 over a step
+  const looks = useMemo(
+    () => ({
+      front: slideLook(progress.interpolate({ inputRange: [0, 1], outputRange: [0, -1] })),
+      incoming: slideLook(progress.interpolate({ inputRange: [0, 1], outputRange: [1, 0] })),
+    }),
+    [progress],
+  );
+
+  // The next step waits its interval after the last one came to rest, so a slow frame never
+  // starts one step on top of another. One banner, or none, does not move.
+  useEffect(() => {
+    if (step || count < 2) return;
+    const timer = setTimeout(() => setStep({ to: (front + 1) % count, progress: new Animated.Value(0) }), STEP_MS);
+    return () => clearTimeout(timer);
+  }, [step, count, front]);
+
+  // The step runs once the incoming slide has been drawn at the right edge.
+  useEffect(() => {
+    if (!step) return;
+    const run = Animated.timing(step.progress, {
+      toValue: 1,
+      duration: STEP_ANIMATION_MS,
+      useNativeDriver: false,
+    });
+    run.start(({ finished }) => {
+      if (!finished) return;
+      setFront(step.to);
+      setStep(null);
+    });
+    return () => run.stop();
+  }, [step]);
+
+  const current = count > 0 ? front % count : 0;
+  // Only two slides can be seen at once: the one in front and, during a step, the incoming one.
+  // Over a step the incoming slide stands between 1 and 0 and the front one between 0 and −1, so
+  // stacking by position always puts the incoming one on top: a fixed order of the two does the same.
+  const drawn = count > 0 && SLIDE_WIDTH > 0 ? [{ index: current, look: looks.front, z: 0 }] : [];
+  // a list that shrank during the step may leave the incoming slide the front one itself
+  if (step && drawn.length > 0 && step.to % count !== current) {
+    drawn.push({ index: step.to % count, look: looks.incoming, z: 1 });
+  }
+
   return (
-    <Suspense fallback={<View style={{ width, height: width / BANNER_ASPECT_RATIO }} />}>
-      <Carousel {...props} />
-    </Suspense>
+    <View testID="ads-banners" style={[styles.area, { width, height }]}>
+      {drawn.map(({ index, look, z }) => (
+        <Animated.View
+          key={keyOf(banners[index], index)}
+          testID={`banner-slide-${index}`}
+          style={[styles.slide, { width: SLIDE_WIDTH, zIndex: z, transform: [{ translateX: look.shift }] }]}
+        >
+          <Image
+            source={{ uri: banners[index] }}
+            resizeMode="contain"
+            style={StyleSheet.absoluteFill}
+            accessibilityIgnoresInvertColors
+          />
+          <Animated.View
+            testID={`banner-veil-${index}`}
+            pointerEvents="none"
+            style={[StyleSheet.absoluteFill, styles.veil, { opacity: look.veil }]}
+          />
+        </Animated.View>
+      ))}
+      {count > 0 ? (
+        <View style={styles.dots} pointerEvents="none">
+          {banners.map((banner, index) => (
+            <View
+              key={keyOf(banner, index)}
+              testID={`banner-dot-${index}`}
+              style={[styles.dot, { backgroundColor: index === current ? PRIMARY : 'ghostwhite' }]}
+            />
+          ))}
+        </View>
+      ) : null}
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  area: { overflow: 'hidden' },
+  slide: { position: 'absolute', top: 0, bottom: 0, left: 0, backgroundColor: 'lightgrey', overflow: 'hidden' },
+  veil: { backgroundColor: '#000' },
+  dots: {
+    position: 'absolute',
+    bottom: 10,
+    left: '20%',
+    width: '60%',
+    flexDirection: 'row',
+    justifyContent: 'center',
+    gap: DOT_PITCH - DOT,
+    zIndex: 2,
+  },
+  dot: { width: DOT, height: DOT, borderRadius: DOT / 2, elevation: 4, boxShadow: '0 1px 2px rgba(0,0,0,0.3)' },
+});
