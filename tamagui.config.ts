@@ -1,8 +1,31 @@
 import { createAnimations } from '@tamagui/animations-react-native';
-import { defaultConfig } from '@tamagui/config/v5';
+import type { defaultConfig } from '@tamagui/config/v5';
 import { createFont, createTamagui, isWeb } from 'tamagui';
 
+import kitData from '@/core/theme/kitData.json';
 import { PRIMARY } from '@/core/theme/colors';
+
+// The kit's v5 data (media, shorthands, settings, tokens and the themes the app names),
+// written out by tools/themeData.ts: its own module builds every palette's themes on load.
+type Kit = typeof defaultConfig;
+type UnusedPalette = 'accent' | 'black' | 'white' | 'gray' | 'red' | 'yellow' | 'green' | 'orange' | 'pink' | 'purple' | 'teal' | 'neutral';
+type AllThemes = Kit['themes'];
+type Themes = Pick<AllThemes, Exclude<keyof AllThemes, `${string}_${UnusedPalette}` | `${string}_${UnusedPalette}_${string}`>>;
+type AppThemes = Themes & { light_active: Themes['light_blue']; dark_active: Themes['dark_blue'] };
+type KitMedia = { media: Kit['media']; settings: Kit['settings'] };
+type KitData = {
+  shorthands: Kit['shorthands'];
+  tokens: Omit<Kit['tokens'], 'color'>;
+  themes: AppThemes;
+  web: KitMedia;
+  native: KitMedia;
+};
+const kit = kitData as unknown as KitData;
+const kitMedia = isWeb ? kit.web : kit.native;
+
+// Selected text takes the theme's step-5 ground and step-11 text, as the kit's config does.
+const selectionStyles = (theme: Record<string, unknown>) =>
+  theme.color5 ? { backgroundColor: theme.color5, color: theme.color11 } : null;
 
 // The kit's Inter scale: sizes by step 1 to 16 (step 4 is the default), line height size + 10.
 const interSizes = {
@@ -47,7 +70,7 @@ export const animations = createAnimations({
 
 // The short names screens may write beside the kit's own (`bg`, `p`, `items`, …).
 const shorthands = {
-  ...defaultConfig.shorthands,
+  ...kit.shorthands,
   bc: 'backgroundColor',
   f: 'flex',
   o: 'opacity',
@@ -58,44 +81,16 @@ const shorthands = {
   br: 'borderRadius',
 } as const;
 
-// Two palette steps the theme names by value: the button blue (blue 11 of the light palette)
-// and the brand blue (blue 8 of the dark palette), so `$blue11` and `$blue8` match them.
-const PALETTE_VALUES = { light: { blue11: '#006adc' }, dark: { blue8: PRIMARY } } as const;
-
-// The kit's themes in every palette number 390; the app names only light, dark and the blue
-// ones (as "blue" and "active"). The other palettes' themes, and their component themes, are
-// left out: on the web each theme is a block of CSS rules written at start.
-const UNUSED_PALETTES = ['accent', 'black', 'white', 'gray', 'red', 'yellow', 'green', 'orange', 'pink', 'purple', 'teal', 'neutral'] as const;
-type UnusedPalette = (typeof UNUSED_PALETTES)[number];
-const unused = new Set<string>(UNUSED_PALETTES);
-
-type AllThemes = typeof defaultConfig.themes;
-type Themes = Pick<AllThemes, Exclude<keyof AllThemes, `${string}_${UnusedPalette}` | `${string}_${UnusedPalette}_${string}`>>;
-type AppThemes = Themes & { light_active: Themes['light_blue']; dark_active: Themes['dark_blue'] };
-
-function withPaletteValues(themes: AllThemes): AppThemes {
-  const out: Record<string, Record<string, string>> = {};
-  for (const [name, theme] of Object.entries(themes) as [string, Record<string, string>][]) {
-    if (name.split('_').some((part) => unused.has(part))) continue;
-    const scheme = name.startsWith('dark') ? 'dark' : 'light';
-    const fixed = Object.entries(PALETTE_VALUES[scheme]).filter(([key]) => key in theme);
-    out[name] = fixed.length > 0 ? { ...theme, ...Object.fromEntries(fixed) } : theme;
-  }
-  // "active": the look of a chosen control (the catalogue's selected-tab marker)
-  out.light_active = out.light_blue;
-  out.dark_active = out.dark_blue;
-  return out as AppThemes;
-}
-
 export const config = createTamagui({
-  ...defaultConfig,
+  media: kitMedia.media,
+  selectionStyles,
   animations,
   shorthands,
-  themes: withPaletteValues(defaultConfig.themes),
+  themes: kit.themes,
   fonts: { body: interFont, heading: interFont },
-  tokens: { ...defaultConfig.tokens, color: { primary: PRIMARY } },
+  tokens: { ...kit.tokens, color: { primary: PRIMARY } },
   settings: {
-    ...defaultConfig.settings,
+    ...kitMedia.settings,
     defaultFont: 'body',
     // follow the system's colour preference on the web
     shouldAddPrefersColorThemes: true,

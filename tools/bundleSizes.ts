@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-// `npx tsx tools/bundleSizes.ts DIST [chunk-name-prefix ...]`: bytes of each web chunk per package,
+// `npx tsx tools/bundleSizes.ts DIST [chunk-name-prefix ...]` (TOP=n lists n packages a chunk): bytes of each web chunk per package,
 // from the source maps of an export made with `--source-maps`. With prefixes, only the chunks whose
 // file names start with one of them (e.g. the ones a first screen loads) are summed together.
 
