@@ -10,21 +10,12 @@ import { PRIMARY } from '../core/theme/colors';
 // palettes when its module loads, which cost the web start tens of milliseconds and 40 KB of
 // code; the app reads the data instead. Run it after a Tamagui upgrade (a test compares).
 
-// The app names only light, dark and the blue themes (as "blue" and "active").
-const UNUSED_PALETTES = new Set([
-  'accent',
-  'black',
-  'white',
-  'gray',
-  'red',
-  'yellow',
-  'green',
-  'orange',
-  'pink',
-  'purple',
-  'teal',
-  'neutral',
-]);
+// The app names only light, dark and the blue themes (as "blue" and "active"); of the kit's
+// component themes it keeps those of the kit components it draws. The other palettes, the
+// surface levels nothing names and the progress, slider, switch and tooltip themes stay out.
+const KEPT_PARTS = new Set(['blue', 'Button', 'Input', 'TextArea']);
+
+const isKept = (name: string) => name.split('_').every((part, index) => index === 0 || KEPT_PARTS.has(part));
 
 // Two palette steps the theme names by value: the button blue (blue 11 of the light palette)
 // and the brand blue (blue 8 of the dark palette), so `$blue11` and `$blue8` match them.
@@ -35,7 +26,7 @@ type ThemeValues = Record<string, string>;
 function appThemes(themes: Record<string, ThemeValues>): Record<string, ThemeValues> {
   const out: Record<string, ThemeValues> = {};
   for (const [name, theme] of Object.entries(themes)) {
-    if (name.split('_').some((part) => UNUSED_PALETTES.has(part))) continue;
+    if (!isKept(name)) continue;
     const scheme = name.startsWith('dark') ? 'dark' : 'light';
     const fixed = Object.entries(PALETTE_VALUES[scheme]).filter(([key]) => key in theme);
     out[name] = fixed.length > 0 ? { ...theme, ...Object.fromEntries(fixed) } : theme;

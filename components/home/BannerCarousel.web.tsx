@@ -79,33 +79,44 @@ export function BannerCarousel({ banners }: AdsBannersProps) {
   // Only two slides can be seen at once: the one in front and, during a step, the incoming one.
   // Over a step the incoming slide stands between 1 and 0 and the front one between 0 and −1, so
   // stacking by position always puts the incoming one on top: a fixed order of the two does the same.
-  const drawn = count > 0 && SLIDE_WIDTH > 0 ? [{ index: current, look: looks.front, z: 0 }] : [];
   // a list that shrank during the step may leave the incoming slide the front one itself
-  if (step && drawn.length > 0 && step.to % count !== current) {
-    drawn.push({ index: step.to % count, look: looks.incoming, z: 1 });
-  }
+  const incoming = step && count > 0 && step.to % count !== current ? step.to % count : -1;
+  const lookOf = (index: number) =>
+    index === current ? { look: looks.front, z: 0 } : index === incoming ? { look: looks.incoming, z: 1 } : null;
 
   return (
     <View testID="ads-banners" style={[styles.area, { width, height }]}>
-      {drawn.map(({ index, look, z }) => (
-        <Animated.View
-          key={keyOf(banners[index], index)}
-          testID={`banner-slide-${index}`}
-          style={[styles.slide, { width: SLIDE_WIDTH, zIndex: z, transform: [{ translateX: look.shift }] }]}
-        >
-          <Image
-            source={{ uri: banners[index] }}
-            resizeMode="contain"
-            style={StyleSheet.absoluteFill}
-            accessibilityIgnoresInvertColors
-          />
-          <Animated.View
-            testID={`banner-veil-${index}`}
-            pointerEvents="none"
-            style={[StyleSheet.absoluteFill, styles.veil, { opacity: look.veil }]}
-          />
-        </Animated.View>
-      ))}
+      {/* Every slide stays mounted, the unseen ones hidden: a picture drawn anew each step would be
+          fetched anew each step, for as long as the home tab lives under the other screens. */}
+      {SLIDE_WIDTH > 0
+        ? banners.map((banner, index) => {
+            const shown = lookOf(index);
+            return (
+              <Animated.View
+                key={keyOf(banner, index)}
+                testID={`banner-slide-${index}`}
+                style={[
+                  styles.slide,
+                  shown
+                    ? { width: SLIDE_WIDTH, zIndex: shown.z, transform: [{ translateX: shown.look.shift }] }
+                    : styles.unseen,
+                ]}
+              >
+                <Image
+                  source={{ uri: banner }}
+                  resizeMode="contain"
+                  style={StyleSheet.absoluteFill}
+                  accessibilityIgnoresInvertColors
+                />
+                <Animated.View
+                  testID={`banner-veil-${index}`}
+                  pointerEvents="none"
+                  style={[StyleSheet.absoluteFill, styles.veil, { opacity: shown ? shown.look.veil : 1 }]}
+                />
+              </Animated.View>
+            );
+          })
+        : null}
       {count > 0 ? (
         <View style={styles.dots} pointerEvents="none">
           {banners.map((banner, index) => (
@@ -124,6 +135,7 @@ export function BannerCarousel({ banners }: AdsBannersProps) {
 const styles = StyleSheet.create({
   area: { overflow: 'hidden' },
   slide: { position: 'absolute', top: 0, bottom: 0, left: 0, backgroundColor: 'lightgrey', overflow: 'hidden' },
+  unseen: { display: 'none' },
   veil: { backgroundColor: '#000' },
   dots: {
     position: 'absolute',

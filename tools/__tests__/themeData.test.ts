@@ -24,5 +24,5 @@ test('the app has light, dark and the blue themes with their component themes, a
   expect(names).toEqual(
     expect.arrayContaining(['light', 'dark', 'light_blue', 'dark_blue', 'light_active', 'dark_active', 'light_Button', 'dark_blue_Input']),
   );
-  expect(names.filter((name) => /_(red|gray|accent|black|white)(_|$)/.test(name))).toEqual([]);
+  expect(names.filter((name) => /_(red|gray|accent|black|white|surface1|Slider|Switch|Tooltip)(_|$)/.test(name))).toEqual([]);
 });

@@ -19,8 +19,14 @@ afterEach(() => {
 const dotColours = () =>
   screen.getAllByTestId(/^banner-dot-/).map((dot) => StyleSheet.flatten(dot.props.style).backgroundColor);
 const frontDot = () => dotColours().indexOf(PRIMARY);
-// the pictures drawn: the front slide's only, while no step runs
-const pictures = () => screen.UNSAFE_queryAllByType(Image).map((image) => image.props.source.uri);
+// the pictures shown: the front slide's only, while no step runs
+const pictures = () =>
+  screen
+    .queryAllByTestId(/^banner-slide-/)
+    .filter((slide) => StyleSheet.flatten(slide.props.style).display !== 'none')
+    .map((slide) => slide.findByType(Image).props.source.uri);
+// every picture stays mounted, shown or not: one drawn anew would be fetched anew each step
+const mounted = () => screen.UNSAFE_queryAllByType(Image).map((image) => image.props.source.uri);
 // the fake clock counts queued microtasks as timers too; only real timers are of interest here
 const timersLeft = () => {
   jest.runAllTicks();
@@ -49,6 +55,7 @@ test('three banners: three dots, the first in front; each step moves on by one a
   advance(STEP);
   expect(frontDot()).toBe(0);
   expect(pictures()).toEqual([BANNERS[0]]);
+  expect(mounted()).toEqual(BANNERS);
 });
 
 test('the area keeps the banner size; an empty list draws no slide and no dot and runs no timer', () => {
