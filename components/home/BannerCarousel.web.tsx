@@ -40,6 +40,8 @@ export function BannerCarousel({ banners }: AdsBannersProps) {
   // the step under way, with its own value running 0 → 1; none while a slide rests in front
   const [step, setStep] = useState<Step | null>(null);
   const [resting] = useState(() => new Animated.Value(0));
+  // the slides drawn so far: a picture is fetched when its slide first comes in, then kept
+  const [drawn, setDrawn] = useState<ReadonlySet<number>>(() => new Set([0]));
   const progress = step?.progress ?? resting;
 
   // the front slide goes 0 → −1 and the incoming one 1 → 0 over a step
@@ -55,7 +57,11 @@ export function BannerCarousel({ banners }: AdsBannersProps) {
   // starts one step on top of another. One banner, or none, does not move.
   useEffect(() => {
     if (step || count < 2) return;
-    const timer = setTimeout(() => setStep({ to: (front + 1) % count, progress: new Animated.Value(0) }), STEP_MS);
+    const timer = setTimeout(() => {
+      const to = (front + 1) % count;
+      setDrawn((before) => (before.has(to) ? before : new Set(before).add(to)));
+      setStep({ to, progress: new Animated.Value(0) });
+    }, STEP_MS);
     return () => clearTimeout(timer);
   }, [step, count, front]);
 
@@ -86,11 +92,12 @@ export function BannerCarousel({ banners }: AdsBannersProps) {
 
   return (
     <View testID="ads-banners" style={[styles.area, { width, height }]}>
-      {/* Every slide stays mounted, the unseen ones hidden: a picture drawn anew each step would be
-          fetched anew each step, for as long as the home tab lives under the other screens. */}
+      {/* A slide once drawn stays mounted, hidden while unseen: a picture drawn anew each step would
+          be fetched anew each step, for as long as the home tab lives under the other screens. */}
       {SLIDE_WIDTH > 0
         ? banners.map((banner, index) => {
             const shown = lookOf(index);
+            if (!shown && !drawn.has(index)) return null;
             return (
               <Animated.View
                 key={keyOf(banner, index)}

@@ -25,7 +25,8 @@ const pictures = () =>
     .queryAllByTestId(/^banner-slide-/)
     .filter((slide) => StyleSheet.flatten(slide.props.style).display !== 'none')
     .map((slide) => slide.findByType(Image).props.source.uri);
-// every picture stays mounted, shown or not: one drawn anew would be fetched anew each step
+// a picture mounts when its slide first comes in and then stays: one drawn anew would be
+// fetched anew each step
 const mounted = () => screen.UNSAFE_queryAllByType(Image).map((image) => image.props.source.uri);
 // the fake clock counts queued microtasks as timers too; only real timers are of interest here
 const timersLeft = () => {
@@ -41,6 +42,7 @@ test('three banners: three dots, the first in front; each step moves on by one a
   render(<BannerCarousel banners={BANNERS} />);
   expect(dotColours()).toEqual([PRIMARY, 'ghostwhite', 'ghostwhite']);
   expect(pictures()).toEqual([BANNERS[0]]);
+  expect(mounted()).toEqual([BANNERS[0]]);
 
   // nothing moves before the interval is over
   advance(3999);
