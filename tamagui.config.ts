@@ -8,11 +8,9 @@ import { PRIMARY } from '@/core/theme/colors';
 // The kit's v5 data (media, shorthands, settings, tokens and the themes the app names),
 // written out by tools/themeData.ts: its own module builds every palette's themes on load.
 type Kit = typeof defaultConfig;
-type Scheme = 'light' | 'dark';
-type KitComponent = 'Button' | 'Input' | 'TextArea';
-type KeptTheme = Scheme | `${Scheme}_blue` | `${Scheme}_${KitComponent}` | `${Scheme}_blue_${KitComponent}`;
+// the kit's own types for the themes the file holds
 type AllThemes = Kit['themes'];
-type Themes = Pick<AllThemes, Extract<keyof AllThemes, KeptTheme>>;
+type Themes = Pick<AllThemes, Extract<keyof AllThemes, keyof typeof kitData.themes>>;
 type AppThemes = Themes & { light_active: Themes['light_blue']; dark_active: Themes['dark_blue'] };
 type KitMedia = { media: Kit['media']; settings: Kit['settings'] };
 type KitData = {

@@ -64,7 +64,7 @@ export function buildKitData() {
   };
 }
 
-export const KIT_DATA_FILE = path.join(__dirname, '..', 'core', 'theme', 'kitData.json');
+const KIT_DATA_FILE = path.join(__dirname, '..', 'core', 'theme', 'kitData.json');
 
 if (require.main === module) {
   fs.writeFileSync(KIT_DATA_FILE, `${JSON.stringify(buildKitData(), null, 1)}\n`);

@@ -1,10 +1,9 @@
 import { memo, useCallback, useState } from 'react';
-import { Dimensions, Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Animated, { interpolate, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 import { Carousel, type CarouselRenderItem } from 'react-native-reanimated-carousel';
 
-import { PRIMARY } from '@/core/theme/colors';
-
+import { BannerDots, bannerKey, SLIDE_WIDTH, STEP_ANIMATION_MS, STEP_MS } from './BannerDots';
 import { BANNER_ASPECT_RATIO } from './bannerSize';
 
 export type AdsBannersProps = {
@@ -12,23 +11,18 @@ export type AdsBannersProps = {
   banners: string[];
 };
 
-const STEP_MS = 4000;
-const STEP_ANIMATION = { type: 'timing', duration: 400 } as const;
-const DOT = 10;
-const DOT_PITCH = 18;
+const STEP_ANIMATION = { type: 'timing', duration: STEP_ANIMATION_MS } as const;
 
-// A slide keeps the width the window had when the app started; a later resize leaves it.
-const SLIDE_WIDTH = Dimensions.get('window').width;
+// a worklet takes plain values along to the UI thread, not the module that holds them
+const slideWidth = SLIDE_WIDTH;
 
 // The incoming slide moves in from the right edge over the one in front, which stays where it is.
 function slideAnimation(value: number) {
   'worklet';
-  const translateX = interpolate(value, [-1, 0, 1], [0, 0, SLIDE_WIDTH]);
+  const translateX = interpolate(value, [-1, 0, 1], [0, 0, slideWidth]);
   const zIndex = Math.round(interpolate(value, [-1, 0, 1], [-1000, 0, 1000]));
   return { transform: [{ translateX }], zIndex };
 }
-
-const keyOf = (banner: string, index: number) => `${index}:${banner}`;
 
 /** The home tab's banner carousel: autoplay, looping, page dots below. */
 export function AdsBanners({ banners }: AdsBannersProps) {
@@ -49,7 +43,7 @@ export function AdsBanners({ banners }: AdsBannersProps) {
           style={{ width, height }}
           itemSize={SLIDE_WIDTH}
           data={banners}
-          keyExtractor={keyOf}
+          keyExtractor={bannerKey}
           renderItem={renderItem}
           loop
           autoplay
@@ -59,17 +53,7 @@ export function AdsBanners({ banners }: AdsBannersProps) {
           onSnapToItem={setCurrent}
         />
       ) : null}
-      {banners.length > 0 ? (
-        <View style={styles.dots} pointerEvents="none">
-          {banners.map((banner, index) => (
-            <View
-              key={keyOf(banner, index)}
-              testID={`banner-dot-${index}`}
-              style={[styles.dot, { backgroundColor: index === current % banners.length ? PRIMARY : 'ghostwhite' }]}
-            />
-          ))}
-        </View>
-      ) : null}
+      <BannerDots banners={banners} current={banners.length > 0 ? current % banners.length : 0} />
     </View>
   );
 }
@@ -92,14 +76,4 @@ const BannerSlide = memo(function BannerSlide({ uri, progress }: BannerSlideProp
 const styles = StyleSheet.create({
   slide: { flex: 1, backgroundColor: 'lightgrey', overflow: 'hidden' },
   veil: { backgroundColor: '#000' },
-  dots: {
-    position: 'absolute',
-    bottom: 10,
-    left: '20%',
-    width: '60%',
-    flexDirection: 'row',
-    justifyContent: 'center',
-    gap: DOT_PITCH - DOT,
-  },
-  dot: { width: DOT, height: DOT, borderRadius: DOT / 2, elevation: 4, boxShadow: '0 1px 2px rgba(0,0,0,0.3)' },
 });

@@ -1,21 +1,12 @@
 import { useEffect, useMemo, useState } from 'react';
-import { Animated, Dimensions, Image, StyleSheet, useWindowDimensions, View } from 'react-native';
-
-import { PRIMARY } from '@/core/theme/colors';
+import { Animated, Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { AdsBannersProps } from './AdsBanners';
+import { BannerDots, bannerKey, SLIDE_WIDTH, STEP_ANIMATION_MS, STEP_MS } from './BannerDots';
 import { BANNER_ASPECT_RATIO } from './bannerSize';
 
 // The web build draws the banners with React Native's own Animated: the phones' carousel library and
 // its animation stack would be a large download right after the home tab shows, for two moving pictures.
-
-const STEP_MS = 4000;
-const STEP_ANIMATION_MS = 400;
-const DOT = 10;
-const DOT_PITCH = 18;
-
-// A slide keeps the width the window had when the app started; a later resize leaves it.
-const SLIDE_WIDTH = Dimensions.get('window').width;
 
 // From a slide's position (0 in front, 1 the next one, −1 the one before): the incoming slide moves in
 // from the right edge over the one in front, which stays where it is; a slide is clear in front and
@@ -28,8 +19,6 @@ function slideLook(position: Animated.AnimatedInterpolation<number>) {
 }
 
 type Step = { to: number; progress: Animated.Value };
-
-const keyOf = (banner: string, index: number) => `${index}:${banner}`;
 
 /** The home tab's banner carousel on the web: autoplay, looping, page dots below. */
 export function BannerCarousel({ banners }: AdsBannersProps) {
@@ -100,7 +89,7 @@ export function BannerCarousel({ banners }: AdsBannersProps) {
             if (!shown && !drawn.has(index)) return null;
             return (
               <Animated.View
-                key={keyOf(banner, index)}
+                key={bannerKey(banner, index)}
                 testID={`banner-slide-${index}`}
                 style={[
                   styles.slide,
@@ -124,17 +113,7 @@ export function BannerCarousel({ banners }: AdsBannersProps) {
             );
           })
         : null}
-      {count > 0 ? (
-        <View style={styles.dots} pointerEvents="none">
-          {banners.map((banner, index) => (
-            <View
-              key={keyOf(banner, index)}
-              testID={`banner-dot-${index}`}
-              style={[styles.dot, { backgroundColor: index === current ? PRIMARY : 'ghostwhite' }]}
-            />
-          ))}
-        </View>
-      ) : null}
+      <BannerDots banners={banners} current={current} />
     </View>
   );
 }
@@ -144,15 +123,4 @@ const styles = StyleSheet.create({
   slide: { position: 'absolute', top: 0, bottom: 0, left: 0, backgroundColor: 'lightgrey', overflow: 'hidden' },
   unseen: { display: 'none' },
   veil: { backgroundColor: '#000' },
-  dots: {
-    position: 'absolute',
-    bottom: 10,
-    left: '20%',
-    width: '60%',
-    flexDirection: 'row',
-    justifyContent: 'center',
-    gap: DOT_PITCH - DOT,
-    zIndex: 2,
-  },
-  dot: { width: DOT, height: DOT, borderRadius: DOT / 2, elevation: 4, boxShadow: '0 1px 2px rgba(0,0,0,0.3)' },
 });
