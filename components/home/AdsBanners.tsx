@@ -9,6 +9,11 @@ import { BANNER_ASPECT_RATIO } from './bannerSize';
 export type AdsBannersProps = {
   /** The pictures' addresses, in display order. */
   banners: string[];
+  /**
+   * Whether the slides step on: only while the screen that shows them is in front. A pause keeps the
+   * slide in front, and stepping takes up from it.
+   */
+  playing: boolean;
 };
 
 const STEP_ANIMATION = { type: 'timing', duration: STEP_ANIMATION_MS } as const;
@@ -25,7 +30,7 @@ function slideAnimation(value: number) {
 }
 
 /** The home tab's banner carousel: autoplay, looping, page dots below. */
-export function AdsBanners({ banners }: AdsBannersProps) {
+export function AdsBanners({ banners, playing }: AdsBannersProps) {
   const { width } = useWindowDimensions();
   const height = width / BANNER_ASPECT_RATIO;
   const [current, setCurrent] = useState(0);
@@ -46,7 +51,8 @@ export function AdsBanners({ banners }: AdsBannersProps) {
           keyExtractor={bannerKey}
           renderItem={renderItem}
           loop
-          autoplay
+          // the carousel keeps its index while stopped; a hidden tab would step and fetch pictures
+          autoplay={playing}
           autoplayInterval={STEP_MS}
           animation={STEP_ANIMATION}
           itemAnimation={slideAnimation}

@@ -21,7 +21,7 @@ function slideLook(position: Animated.AnimatedInterpolation<number>) {
 type Step = { to: number; progress: Animated.Value };
 
 /** The home tab's banner carousel on the web: autoplay, looping, page dots below. */
-export function BannerCarousel({ banners }: AdsBannersProps) {
+export function BannerCarousel({ banners, playing }: AdsBannersProps) {
   const { width } = useWindowDimensions();
   const height = width / BANNER_ASPECT_RATIO;
   const count = banners.length;
@@ -43,23 +43,27 @@ export function BannerCarousel({ banners }: AdsBannersProps) {
   );
 
   // The next step waits its interval after the last one came to rest, so a slow frame never
-  // starts one step on top of another. One banner, or none, does not move.
+  // starts one step on top of another. One banner, or none, does not move; nor do banners under
+  // another screen, where a step would fetch the next picture for no one.
   useEffect(() => {
-    if (step || count < 2) return;
+    if (!playing || step || count < 2) return;
     const timer = setTimeout(() => {
       const to = (front + 1) % count;
       setDrawn((before) => (before.has(to) ? before : new Set(before).add(to)));
       setStep({ to, progress: new Animated.Value(0) });
     }, STEP_MS);
     return () => clearTimeout(timer);
-  }, [step, count, front]);
+  }, [playing, step, count, front]);
 
-  // The step runs once the incoming slide has been drawn at the right edge.
+  // The step runs once the incoming slide has been drawn at the right edge. A step stopped by a
+  // pause stays where it stood and runs on from there, over the rest of its time.
   useEffect(() => {
-    if (!step) return;
+    if (!step || !playing) return;
+    let at = 0;
+    step.progress.stopAnimation((value) => (at = value));
     const run = Animated.timing(step.progress, {
       toValue: 1,
-      duration: STEP_ANIMATION_MS,
+      duration: Math.round(STEP_ANIMATION_MS * (1 - at)),
       useNativeDriver: false,
     });
     run.start(({ finished }) => {
@@ -68,7 +72,7 @@ export function BannerCarousel({ banners }: AdsBannersProps) {
       setStep(null);
     });
     return () => run.stop();
-  }, [step]);
+  }, [step, playing]);
 
   const current = count > 0 ? front % count : 0;
   // Only two slides can be seen at once: the one in front and, during a step, the incoming one.

@@ -67,7 +67,8 @@ function HomeContent({ token }: { token: string }) {
           </Pressable>
         </YStack>
 
-        <BannerCarousel banners={content.banners} />
+        {/* steps, and fetches the next picture, only while the tab is in front */}
+        <BannerCarousel banners={content.banners} playing={focused} />
 
         <XStack testID="home-tiles" paddingVertical="$3">
           {contentTiles.map((tile) => (

@@ -38,8 +38,16 @@ function advance(ms: number) {
   act(() => jest.advanceTimersByTime(ms));
 }
 
+// the first two slides' places, stacking and veils
+const looks = () =>
+  [0, 1].map((index) => {
+    const slide = StyleSheet.flatten(screen.getByTestId(`banner-slide-${index}`).props.style);
+    const veil = StyleSheet.flatten(screen.getByTestId(`banner-veil-${index}`).props.style);
+    return { shift: slide.transform[0].translateX, z: slide.zIndex, veil: veil.opacity };
+  });
+
 test('three banners: three dots, the first in front; each step moves on by one and the last loops to the first', () => {
-  render(<BannerCarousel banners={BANNERS} />);
+  render(<BannerCarousel banners={BANNERS} playing />);
   expect(dotColours()).toEqual([PRIMARY, 'ghostwhite', 'ghostwhite']);
   expect(pictures()).toEqual([BANNERS[0]]);
   expect(mounted()).toEqual([BANNERS[0]]);
@@ -61,7 +69,7 @@ test('three banners: three dots, the first in front; each step moves on by one a
 });
 
 test('the area keeps the banner size; an empty list draws no slide and no dot and runs no timer', () => {
-  render(<BannerCarousel banners={[]} />);
+  render(<BannerCarousel banners={[]} playing />);
   const { width } = Dimensions.get('window');
   expect(StyleSheet.flatten(screen.getByTestId('ads-banners').props.style)).toMatchObject({
     width,
@@ -73,15 +81,15 @@ test('the area keeps the banner size; an empty list draws no slide and no dot an
 });
 
 test('a single banner stands still', () => {
-  render(<BannerCarousel banners={BANNERS.slice(0, 1)} />);
+  render(<BannerCarousel banners={BANNERS.slice(0, 1)} playing />);
   expect(dotColours()).toEqual([PRIMARY]);
   expect(timersLeft()).toBe(0);
 });
 
 test('banners that arrive after mount start the autoplay', () => {
-  const view = render(<BannerCarousel banners={[]} />);
+  const view = render(<BannerCarousel banners={[]} playing />);
   advance(STEP);
-  view.rerender(<BannerCarousel banners={BANNERS} />);
+  view.rerender(<BannerCarousel banners={BANNERS} playing />);
   expect(frontDot()).toBe(0);
   expect(timersLeft()).toBe(1);
   advance(STEP);
@@ -90,35 +98,41 @@ test('banners that arrive after mount start the autoplay', () => {
 });
 
 test('unmounting stops the autoplay: no timer is left', () => {
-  const view = render(<BannerCarousel banners={BANNERS} />);
+  const view = render(<BannerCarousel banners={BANNERS} playing />);
   advance(STEP);
   expect(timersLeft()).toBe(1);
   view.unmount();
   expect(timersLeft()).toBe(0);
 });
 
-test('during a step the incoming slide moves in from the right over the front one, which stays and darkens', () => {
-  // the step held halfway, where the jest build of Animated would land on its end at once
-  type HeldStep = { value: Animated.Value; config: Animated.TimingAnimationConfig; end?: Animated.EndCallback };
+type HeldStep = {
+  value: Animated.Value;
+  config: Animated.TimingAnimationConfig;
+  end?: Animated.EndCallback;
+  stopped: boolean;
+};
+
+// Steps that move only when the test moves them, where the jest build of Animated would land on
+// their end at once.
+function holdSteps() {
   const steps: HeldStep[] = [];
   jest.spyOn(Animated, 'timing').mockImplementation((value, config) => {
-    const step: HeldStep = { value: value as Animated.Value, config };
+    const step: HeldStep = { value: value as Animated.Value, config, stopped: false };
     steps.push(step);
-    return { start: (end) => (step.end = end), stop: () => {}, reset: () => {} };
+    return { start: (end) => (step.end = end), stop: () => (step.stopped = true), reset: () => {} };
   });
-  render(<BannerCarousel banners={BANNERS} />);
+  return steps;
+}
+
+test('during a step the incoming slide moves in from the right over the front one, which stays and darkens', () => {
+  const steps = holdSteps();
+  render(<BannerCarousel banners={BANNERS} playing />);
   advance(4000);
   expect(steps).toHaveLength(1);
   expect(steps[0].config).toMatchObject({ toValue: 1, duration: 400 });
   expect(pictures()).toEqual([BANNERS[0], BANNERS[1]]);
 
   const { width } = Dimensions.get('window');
-  const looks = () =>
-    [0, 1].map((index) => {
-      const slide = StyleSheet.flatten(screen.getByTestId(`banner-slide-${index}`).props.style);
-      const veil = StyleSheet.flatten(screen.getByTestId(`banner-veil-${index}`).props.style);
-      return { shift: slide.transform[0].translateX, z: slide.zIndex, veil: veil.opacity };
-    });
   // the front slide clear in place, the next one black at the right edge, above it
   expect(looks()).toEqual([
     { shift: 0, z: 0, veil: 0 },
@@ -135,4 +149,75 @@ test('during a step the incoming slide moves in from the right over the front on
   act(() => steps[0].end!({ finished: true }));
   expect(frontDot()).toBe(1);
   expect(pictures()).toEqual([BANNERS[1]]);
+});
+
+describe('while the home tab is not in front', () => {
+  test('a carousel opened under another screen waits; once in front it starts from the first slide', () => {
+    const view = render(<BannerCarousel banners={BANNERS} playing={false} />);
+    expect(timersLeft()).toBe(0);
+    for (let interval = 0; interval < 3; interval += 1) {
+      advance(STEP);
+      expect(frontDot()).toBe(0);
+    }
+    expect(mounted()).toEqual([BANNERS[0]]);
+
+    view.rerender(<BannerCarousel banners={BANNERS} playing />);
+    advance(3999);
+    expect(frontDot()).toBe(0);
+    advance(STEP - 3999);
+    expect(frontDot()).toBe(1);
+  });
+
+  test('nothing steps and no picture is fetched; back in front it takes up from the same slide', () => {
+    const view = render(<BannerCarousel banners={BANNERS} playing />);
+    advance(STEP);
+    expect(frontDot()).toBe(1);
+    expect(mounted()).toEqual(BANNERS.slice(0, 2));
+
+    view.rerender(<BannerCarousel banners={BANNERS} playing={false} />);
+    expect(timersLeft()).toBe(0);
+    for (let interval = 0; interval < 3; interval += 1) {
+      advance(STEP);
+      expect(frontDot()).toBe(1);
+    }
+    expect(pictures()).toEqual([BANNERS[1]]);
+    // the third picture has not been asked for
+    expect(mounted()).toEqual(BANNERS.slice(0, 2));
+
+    // a whole interval again before the next step, from the slide it stopped on
+    view.rerender(<BannerCarousel banners={BANNERS} playing />);
+    advance(3999);
+    expect(frontDot()).toBe(1);
+    advance(STEP - 3999);
+    expect(frontDot()).toBe(2);
+    expect(mounted()).toEqual(BANNERS);
+  });
+
+  test('a step under way when the tab goes under stops where it stands and runs the rest of its 400 ms on return', () => {
+    const steps = holdSteps();
+    const view = render(<BannerCarousel banners={BANNERS} playing />);
+    advance(4000);
+    act(() => steps[0].value.setValue(0.25));
+
+    view.rerender(<BannerCarousel banners={BANNERS} playing={false} />);
+    expect(steps[0].stopped).toBe(true);
+    // a stopped run reports it did not finish: the slide in front stays
+    act(() => steps[0].end!({ finished: false }));
+    advance(3 * STEP);
+    expect(steps).toHaveLength(1);
+    expect(frontDot()).toBe(0);
+    const { width } = Dimensions.get('window');
+    expect(looks()).toEqual([
+      { shift: 0, z: 0, veil: 0.25 },
+      { shift: width * 0.75, z: 1, veil: 0.75 },
+    ]);
+
+    view.rerender(<BannerCarousel banners={BANNERS} playing />);
+    expect(steps).toHaveLength(2);
+    expect(steps[1].value).toBe(steps[0].value);
+    expect(steps[1].config).toMatchObject({ toValue: 1, duration: 300 });
+    act(() => steps[1].end!({ finished: true }));
+    expect(frontDot()).toBe(1);
+    expect(pictures()).toEqual([BANNERS[1]]);
+  });
 });

@@ -55,6 +55,8 @@ async function openSettled() {
   return view;
 }
 
+const dotColourOf = (index: number) => screen.getByTestId(`banner-dot-${index}`).props.style[1].backgroundColor;
+
 // A scroll of the page that comes to rest `fromEnd` units before the end of its content.
 function restAt(fromEnd: number) {
   const visible = 600;
@@ -99,8 +101,7 @@ test('on mount the five reads start together, the history without the token, and
   expect(await screen.findByText('版本 1.25.0')).toBeOnTheScreen();
   // three banners, three dots, the first in the brand colour
   await waitFor(() => expect(screen.getAllByTestId(/^banner-dot-/)).toHaveLength(3));
-  const dotColour = (index: number) => screen.getByTestId(`banner-dot-${index}`).props.style[1].backgroundColor;
-  expect([0, 1, 2].map(dotColour)).toEqual([PRIMARY, 'ghostwhite', 'ghostwhite']);
+  expect([0, 1, 2].map(dotColourOf)).toEqual([PRIMARY, 'ghostwhite', 'ghostwhite']);
 });
 
 test('the article tabs come in code order; a tab press shows its first page and loads nothing', async () => {
@@ -274,4 +275,29 @@ test.each([
   const { user } = await openSettled();
   await user.press(screen.getByTestId(testID));
   expect(routeBoundary.push.mock.calls).toEqual([[route]]);
+});
+
+test('the banners step only while the tab is in front, and take up from the same slide when it comes back', async () => {
+  const view = await openSettled();
+  const frontDot = () => [0, 1, 2].map((index) => dotColourOf(index)).indexOf(PRIMARY);
+  const advance = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
+  expect(frontDot()).toBe(0);
+  await advance(4000);
+  await advance(400);
+  expect(frontDot()).toBe(1);
+
+  // another tab or a stack screen in front: each interval leaves the same slide in front
+  routeBoundary.focused = false;
+  view.rerender(<loaded.Home />);
+  for (let interval = 0; interval < 3; interval += 1) {
+    await advance(4400);
+    expect(frontDot()).toBe(1);
+  }
+
+  routeBoundary.focused = true;
+  view.rerender(<loaded.Home />);
+  await advance(3999);
+  expect(frontDot()).toBe(1);
+  await advance(1 + 400);
+  expect(frontDot()).toBe(2);
 });
