@@ -1,3 +1,6 @@
+// the agents' zone, set before the workers start so that each inherits it: stored dates read as UTC days would show a day early here
+process.env.TZ = 'Asia/Hong_Kong';
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',

@@ -124,3 +124,26 @@ describe('PolicyCard', () => {
     expect(value('policy-payment-mode')).toHaveTextContent('未有資料');
   });
 });
+
+// Stored dates are ISO instants; an agent in Hong Kong sees them on the Hong Kong day, which
+// starts at 16:00 UTC the day before.
+describe('stored dates on the Hong Kong day', () => {
+  test('jest runs in Hong Kong', () => {
+    expect(new Date().getTimezoneOffset()).toBe(-480);
+  });
+
+  test.each([
+    ['an hour and a half into the Hong Kong day', '2026-03-01T16:30:00.000Z', '2026-03-02'],
+    ['the last moment of the Hong Kong day', '2026-03-01T15:59:59.999Z', '2026-03-01'],
+    ['a leap day picked at Hong Kong midnight', '2024-02-28T16:00:00.000Z', '2024-02-29'],
+  ])('%s: %s shows as %s on the policy card and the client card', (_case, stored, shown) => {
+    renderWithProviders(
+      <>
+        <PolicyCard policy={{ _id: 'p', policyNumber: 'P-1', effectiveDate: stored }} />
+        <ClientCard client={{ _id: 'c', name: '陳大文', birthday: { dateTime: stored } }} />
+      </>,
+    );
+    expect(value('effective-date-row')).toHaveTextContent(shown, { exact: true });
+    expect(value('birthday-row')).toHaveTextContent(shown, { exact: true });
+  });
+});

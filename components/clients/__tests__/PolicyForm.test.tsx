@@ -51,6 +51,11 @@ test('codes: an unknown one shows "請選擇" and goes back unchanged; a picked 
   expect(await submit(view)).toMatchObject({ productType: 'CAR', paymentMode: 'SINGLE' });
 });
 
+test('a stored date near midnight shows on its Hong Kong day in the date button', () => {
+  renderForm({ effectiveDate: new Date('2026-03-01T16:30:00.000Z') });
+  expect(screen.getByTestId('policy-effectiveDate')).toHaveTextContent('02/03/2026');
+});
+
 test('"清空" submits the date as nothing', async () => {
   const view = renderForm({ effectiveDate: new Date(2020, 4, 10) });
   expect(screen.getByTestId('policy-effectiveDate')).toHaveTextContent('10/05/2020');

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ids } from '@/server/fixtures';
+import { settle, until } from '@/test-utils/clock';
 import { renderScreen, testQueryClient, withPlanScreen } from '@/test-utils/planScreen';
 
 import { routes } from '../testing/routeMock';
@@ -68,21 +69,32 @@ describe('CreatePolicy', () => {
     return render(<loaded.CreatePolicy />);
   };
 
-  test('a number alone is sent with null date and amounts; the lists are reset before the detail is pushed', async () => {
-    const { user, queryClient } = open();
-    seedList(queryClient, ['userClientPolicies', '']);
-    let resetBeforePush = false;
+  test('a number alone is sent with null date and amounts; the open list has read again before the detail is pushed', async () => {
+    routes.reset({ clientId: ids.clientWithBirthdayId });
+    const { user } = render(
+      <>
+        <loaded.PolicyList />
+        <loaded.CreatePolicy />
+      </>,
+    );
+    await screen.findByTestId('policy-row-policy-01');
+    await settle();
+    stub.mark();
+    let receivedAtPush: string[] = [];
     routes.onMove = () => {
-      resetBeforePush = queryClient.getQueryData(['userClientPolicies', '']) === undefined;
+      receivedAtPush = stub.since().map((r) => `${r.method} ${r.path}`);
     };
     await type('policy-policyNumber-input', 'P-NEW');
     await user.press(screen.getByTestId('policy-form-submit'));
-    await waitFor(() => expect(routes.moves).toHaveLength(1));
+    await until(() => routes.moves.length === 1);
     expect(requestsTo('POST', '/userClientPolicy')[0].body).toBe(
       `{"clientId":"${ids.clientWithBirthdayId}","policyNumber":"P-NEW","effectiveDate":null,"beneficiaryProportion":null,"amountInsured":null,"premium":null}`,
     );
     expect(routes.moves[0]).toMatch(/^push \/policies\/policyDetail \{"policyId":"policy-\w+"\}$/);
-    expect(resetBeforePush).toBe(true);
+    // the list beneath was read again, reply and all, before the detail went over it
+    expect(receivedAtPush).toEqual(['POST /userClientPolicy', 'GET /userClientPolicy']);
+    await settle();
+    expect(screen.getByText('P-NEW')).toBeOnTheScreen();
   });
 
   test.each([
@@ -116,7 +128,7 @@ describe('PolicyDetail and UpdatePolicy', () => {
     expect(routes.moves).toEqual(['push /policies/updatePolicy {"policyId":"policy-01"}']);
   });
 
-  test('an erased amount goes as null, a mistyped one is refused; saved, reset, refetched, then back', async () => {
+  test('an erased amount goes as null, a mistyped one is refused, the untouched fields go back as stored; saved, reset, refetched, then back', async () => {
     routes.reset({ policyId: ids.policyOfClientWithBirthdayId });
     const { user } = render(<loaded.UpdatePolicy />);
     await screen.findByTestId('policy-form');
@@ -130,8 +142,48 @@ describe('PolicyDetail and UpdatePolicy', () => {
     routes.onMove = () => expect(requestsTo('GET', policyPath)).toHaveLength(1);
     await user.press(screen.getByTestId('policy-form-submit'));
     await waitFor(() => expect(routes.moves).toEqual(['back']));
-    const body = JSON.parse(requestsTo('PUT', policyPath)[0].body ?? '{}');
-    expect(body).toMatchObject({ clientId: ids.clientWithBirthdayId, premium: null, amountInsured: 500000, policyNumber: 'HK20250001' });
+    // every field the agent did not touch goes back as stored (the seeded policy-01), the remark included
+    expect(JSON.parse(requestsTo('PUT', policyPath)[0].body ?? '{}')).toEqual({
+      clientId: 'client-01',
+      policyNumber: 'HK20250001',
+      effectiveDate: '2020-01-01T00:00:00.000Z',
+      productName: '康泰儲蓄寶',
+      insuranceCompany: '康泰人壽',
+      productType: 'CI',
+      paymentMode: 'MONTHLY',
+      insured: '陳大文',
+      insuredRelationship: '本人',
+      beneficiary: '李嘉欣',
+      beneficiaryProportion: 100,
+      beneficiaryRelationship: '配偶',
+      paymentMethod: '自動轉賬',
+      amountInsured: 500000,
+      premium: null,
+      currency: 'USD',
+      bank: '恒通銀行',
+      bankAcc: '012-345-100000',
+      remark: '每年檢視保障',
+    });
+  });
+
+  test('a changed policy is shown changed in the open list, not as it was', async () => {
+    routes.reset({ policyId: ids.policyOfClientWithBirthdayId });
+    const { user } = render(
+      <>
+        <loaded.PolicyList />
+        <loaded.UpdatePolicy />
+      </>,
+    );
+    expect(await screen.findByTestId('policy-row-policy-01')).toHaveTextContent(/HK20250001.*康泰儲蓄寶/);
+    await screen.findByTestId('policy-form');
+    await type('policy-productName-input', '康泰儲蓄寶二代');
+    await type('policy-policyNumber-input', 'HK20259999');
+    await user.press(screen.getByTestId('policy-form-submit'));
+    await until(() => routes.moves.length === 1);
+    await settle();
+    expect(routes.moves).toEqual(['back']);
+    expect(screen.getByTestId('policy-row-policy-01')).toHaveTextContent(/HK20259999.*康泰儲蓄寶二代/);
+    expect(screen.queryByText('HK20250001')).toBeNull();
   });
 
   test('a policy whose client is missing is shown without it, and its change is refused before sending', async () => {

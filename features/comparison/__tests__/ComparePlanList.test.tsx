@@ -6,6 +6,7 @@ import type { RecordedRequest } from '@/server';
 import { FeatureStack } from '@/core/navigation/FeatureStack';
 import { ids, seed } from '@/server/fixtures';
 import { Named, withPlanRouter, type Route } from '@/test-utils/planRouter';
+import { settle, tick } from '@/test-utils/clock';
 import { testQueryClient } from '@/test-utils/planScreen';
 
 const stub = withPlanRouter();
@@ -14,12 +15,11 @@ type RenderUtils = typeof import('@/test-utils/render');
 // The real comparison stack, groups and lists, stand-ins for the screens they open.
 let routes: Record<string, Route>;
 let TestProviders: RenderUtils['TestProviders'];
-// the request core copies the stub's address when it loads: the kinds table is loaded after it
-let planListKeys: (typeof import('@/features/plans/planKeys'))['planListKeys'];
+// the request core copies the stub's address when it loads: the route files are loaded after it
+const loadRoute = (file: string): Route => jest.requireActual<{ default: Route }>(`@/app/${file}`).default;
 beforeAll(() => {
   ({ TestProviders } = jest.requireActual<RenderUtils>('@/test-utils/render'));
-  ({ planListKeys } = jest.requireActual<typeof import('@/features/plans/planKeys')>('@/features/plans/planKeys'));
-  const load = (file: string): Route => jest.requireActual<{ default: Route }>(`@/app/${file}`).default;
+  const load = loadRoute;
   routes = {
     'comparePlans/_layout': load('comparePlans/_layout'),
     'comparePlans/planShare': Named('planShare'),
@@ -45,7 +45,10 @@ const queryOf = (request: RecordedRequest) => Object.fromEntries(new URLSearchPa
 let client: QueryClient;
 let view: ReturnType<typeof renderRouter>;
 
-function openList(params: Record<string, string> = compared, { signedIn = true, path = COUPON_LIST } = {}) {
+function openList(
+  params: Record<string, string> = compared,
+  { signedIn = true, path = COUPON_LIST, routes: tree = routes }: { signedIn?: boolean; path?: string; routes?: Record<string, Route> } = {},
+) {
   client = testQueryClient();
   const accessToken = signedIn ? stub.token : undefined;
   view = renderRouter(
@@ -55,7 +58,7 @@ function openList(params: Record<string, string> = compared, { signedIn = true, 
           <Slot />
         </TestProviders>
       ),
-      ...routes,
+      ...tree,
     },
     { initialUrl: `${path}?${new URLSearchParams(params)}` },
   );
@@ -127,7 +130,9 @@ test('the search text goes out as typed, under its own cache entry', async () =>
   await search(' 穩健 ');
 
   expect(listRequests().map(queryOf)).toEqual([{ skip: '0', limit: '20', search: ' 穩健 ' }]);
-  expect(client.getQueryData(planListKeys.compare('couponPlans', undefined, ' 穩健 '))).toBeDefined();
+  // the kind key first, so that the kind's refresh reaches it; then its family, the company and the text
+  expect(client.getQueryData(['couponPlans', 'compare', null, ' 穩健 '])).toBeDefined();
+  expect(client.getQueryData(['couponPlans', 'compare', null, ''])).toBeDefined();
 
   await search('穩健');
   expect(loadedIds().length).toBeGreaterThan(0);
@@ -244,17 +249,37 @@ test('a first page that failed says so with a retry that recovers; a later faile
   expect(loadedIds()).toHaveLength(40);
 });
 
-test('sheet preparation\'s refresh of the kind reaches the list; another kind\'s does not', async () => {
-  openList();
+test('the real sheet preparation of another kind leaves the list alone; of this kind, marks it to be read again', async () => {
+  openList(compared, { routes: { ...routes, 'plans/sheetSync': loadRoute('plans/sheetSync') } });
   await settled();
-  stub.mark();
+  const listEntry = () => client.getQueryState(['couponPlans', 'compare', null, '']);
+  expect(listEntry()?.isInvalidated).toBe(false);
 
-  await act(() => client.invalidateQueries({ queryKey: planListKeys.all('ciPlans') }));
-  expect(listRequests()).toEqual([]);
+  // another kind's sheet, ready at the first read
+  act(() =>
+    router.push({ pathname: '/plans/sheetSync', params: { planId: ids.readyCiPlanId, destination: '/comparePlans/compareCiPlanParam' } }),
+  );
+  await settle();
+  expect(view.getPathname()).toBe('/comparePlans/compareCiPlanParam');
+  expect(listEntry()?.isInvalidated).toBe(false);
 
-  await act(() => client.invalidateQueries({ queryKey: planListKeys.all('couponPlans') }));
-  await settled();
-  expect(listRequests().map(queryOf)).toEqual([{ skip: '0', limit: '20', search: '' }]);
+  // this kind's plan, whose sheet the stub prepares at the second status read
+  act(() =>
+    router.push({
+      pathname: '/plans/sheetSync',
+      params: { planId: ids.unsyncedCouponPlanId, destination: '/comparePlans/compareCouponPlanParam', ...compared },
+    }),
+  );
+  await settle();
+  expect(listEntry()?.isInvalidated).toBe(false);
+  await tick(3000);
+  expect(view.getPathname()).toBe('/comparePlans/compareCouponPlanParam');
+  expect(listEntry()?.isInvalidated).toBe(true);
+  expect(stub.since().filter((request) => request.path.endsWith('/status')).map((request) => request.path)).toEqual([
+    `/ciPlan/${ids.readyCiPlanId}/status`,
+    `/couponPlan/${ids.unsyncedCouponPlanId}/status`,
+    `/couponPlan/${ids.unsyncedCouponPlanId}/status`,
+  ]);
 });
 
 test('the comparison page sits above the list in its group: its back returns there', async () => {

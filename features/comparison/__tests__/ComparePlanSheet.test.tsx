@@ -95,10 +95,18 @@ test('two presses send one PDF request, whose answer opens the viewer on its add
 
   expect(await screen.findByText('計劃書生成中')).toBeOnTheScreen();
   await waitFor(() => expect(mockPush).toHaveBeenCalledTimes(1));
-  const [{ pathname, params }] = mockPush.mock.calls[0];
-  expect(pathname).toBe('/comparePlans/planShare');
-  expect(params.uri).toMatch(new RegExp(`^${stub.server.url}/files/comparison-[^/]+\\.pdf$`));
-  expect(params.name).toBe(params.uri.slice(params.uri.lastIndexOf('/') + 1));
+  // the stub names the file after both sheets (its own slash and "?" made "_"), the first file of this test
+  expect(mockPush.mock.calls).toEqual([
+    [
+      {
+        pathname: '/comparePlans/planShare',
+        params: {
+          uri: `${stub.server.url}/files/comparison-drive_ci_02-drive-ci-01-1.pdf`,
+          name: 'comparison-drive_ci_02-drive-ci-01-1.pdf',
+        },
+      },
+    ],
+  ]);
   const [request] = pdfRequests(ci);
   expect(pdfRequests(ci)).toHaveLength(1);
   expect(JSON.parse(request.body)).toEqual({ comparedSheetId: ids.readyCiSheetId });

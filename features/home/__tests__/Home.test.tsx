@@ -119,6 +119,17 @@ test('the article tabs come in code order; a tab press shows its first page and 
   expect(stub.since()).toEqual([]);
 });
 
+test('each article tab keeps its pages under "article/" and its server type, where other screens find them', async () => {
+  const { queryClient } = await openSettled();
+  const keys = queryClient
+    .getQueryCache()
+    .getAll()
+    .map((query) => JSON.stringify(query.queryKey));
+  expect(keys).toEqual(expect.arrayContaining(['["article/IndustryInfo"]', '["adsBanners"]', '["history"]']));
+  const industry = queryClient.getQueryData<{ pages: unknown[][] }>(['article/IndustryInfo']);
+  expect(industry?.pages[0]).toHaveLength(4);
+});
+
 describe('article paging', () => {
   test.each([
     // 6 IndustryInfo articles: the short page does not end the list, the empty one after it does
@@ -203,6 +214,22 @@ describe('what the server sends is read with care', () => {
     expect(screen.queryByText(/Invalid Date/)).toBeNull();
     expect(screen.getByTestId('article-row-a2')).toBeOnTheScreen();
     expect(screen.getAllByTestId(/^article-row-/)).toHaveLength(2);
+  });
+
+  test('stored times show on their Hong Kong day, in the articles and the history', async () => {
+    expect(new Date('2026-03-01T16:30:00.000Z').getTimezoneOffset()).toBe(-480);
+    reply('/article', [
+      { _id: 'late', title: '深夜', author: '編輯部', createdAt: '2026-03-01T16:30:00.000Z', link: 'https://example.com/late' },
+      { _id: 'early', title: '傍晚', author: '編輯部', createdAt: '2026-03-01T15:59:59.000Z', link: 'https://example.com/early' },
+    ]);
+    reply('/history', [{ _id: 'h1', title: '版本 9.9.9', content: '修正', createdAt: '2026-12-31T16:00:00.000Z' }]);
+    const { queryClient } = openHome();
+    await screen.findByTestId('article-row-late');
+    await settled(queryClient);
+
+    expect(within(screen.getByTestId('article-row-late')).getByText('編輯部 2026-03-02')).toBeOnTheScreen();
+    expect(within(screen.getByTestId('article-row-early')).getByText('編輯部 2026-03-01')).toBeOnTheScreen();
+    expect(screen.getByText('2027-01-01')).toBeOnTheScreen();
   });
 
   test('with no banners the area keeps its size and shows no dots', async () => {

@@ -1,6 +1,7 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import { View } from 'react-native';
 
 import type { RecordedRequest } from '@/server';
 import { ids, seed } from '@/server/fixtures';
@@ -71,6 +72,29 @@ describe.each(VARIANTS)('$variant on opening', ({ variant, path }) => {
       '退休保險',
     ]);
   });
+});
+
+test('the leaflets beneath and the bookmarks pushed over them keep their own rows of one type', async () => {
+  client = testQueryClient();
+  renderScreen(
+    <>
+      <View testID="leaflets">
+        <loaded.HandbookList />
+      </View>
+      <View testID="bookmarks">
+        <loaded.UserHandbookList />
+      </View>
+    </>,
+    { accessToken: stub.token, queryClient: client, insuranceCompanies: seed.companies },
+  );
+  await settled();
+  expect(listRequests('/handbook')).toHaveLength(6);
+  expect(listRequests('/userHandbook')).toHaveLength(6);
+  const savingIn = (screenID: string) =>
+    (within(screen.getByTestId(screenID)).getByTestId('handbook-list-SAVING').props.data as { _id: string }[]).map((r) => r._id);
+  expect(savingIn('bookmarks')).toEqual(['handbook-saving-01']);
+  expect(savingIn('leaflets').slice(0, 3)).toEqual(['handbook-saving-01', 'handbook-saving-02', 'handbook-saving-03']);
+  expect(savingIn('leaflets')).toHaveLength(20);
 });
 
 test('without a token nothing shows and nothing is asked', async () => {
@@ -175,6 +199,27 @@ describe('what a tab shows', () => {
     fireEvent.press(screen.getByTestId('handbook-list-failed-SAVING-retry'));
     await waitFor(() => expect(listed('SAVING')).toHaveLength(20));
     expect(screen.queryByTestId('handbook-list-failed-SAVING')).toBeNull();
+  });
+
+  // a leaflet listed under CI whose own record says SAVING: the viewer takes the tab's type
+  const odd = { _id: 'handbook-odd', name: '錯類單頁', handbookType: 'SAVING', path: 'https://files.example.com/odd.pdf' };
+  test.each([
+    ['HandbookList', '/handbook', odd],
+    ['UserHandbookList', '/userHandbook', { _id: 'bookmark-handbook-odd', handbook: odd }],
+  ] as const)('%s: a row opens the viewer with the type of its tab, not of its record', async (variant, path, listed) => {
+    stub.server.setFault({ method: 'GET', path }, { kind: 'status', status: 200, body: { data: [listed] } });
+    open(variant);
+    await settled();
+    await showTab('CI');
+    fireEvent.press(screen.getByTestId('handbook-row-CI-handbook-odd'));
+    expect(routeBoundary.push.mock.calls).toEqual([
+      [
+        {
+          pathname: '/handbooks/handbookDetail',
+          params: { handbookUri: 'https://files.example.com/odd.pdf', name: '錯類單頁', handbookId: 'handbook-odd', handbookType: 'CI' },
+        },
+      ],
+    ]);
   });
 
   test('the bookmarks show the leaflets own names, and a row opens the viewer with the tab type', async () => {

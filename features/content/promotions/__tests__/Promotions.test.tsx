@@ -2,7 +2,7 @@ import type { QueryClient } from '@tanstack/react-query';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { RecordedRequest } from '@/server';
-import { rememberServerAddress } from '@/core/pdf/serverAddresses';
+import { forgetServerAddresses, rememberServerAddress } from '@/core/pdf/serverAddresses';
 import { ids, seed } from '@/server/fixtures';
 import { renderScreen, routeBoundary, testQueryClient, withPlanScreen } from '@/test-utils/planScreen';
 
@@ -84,34 +84,50 @@ test('a failed first page says so with a retry, not "nothing found"', async () =
   await waitFor(() => expect(listed()).toHaveLength(20));
 });
 
-test('a row opens the viewer with its address and name', async () => {
+test('a tapped row opens the viewer on the address the list gave, showing the file and not its fallback', async () => {
+  // only what this run's list gave may show
+  forgetServerAddresses();
   openList();
   await settled();
-  const [first] = screen.getByTestId('promotion-list').props.data as { path: string; name: string }[];
   fireEvent.press(screen.getByTestId(`promotion-row-${ids.promotionId}`));
-  expect(routeBoundary.push).toHaveBeenCalledWith({
-    pathname: '/promotions/promotionDetail',
-    params: { promotionUri: first.path, name: first.name },
-  });
+  const promotionUri = `${stub.server.url}/files/promotion-promotion-01.pdf`;
+  expect(routeBoundary.push.mock.calls).toEqual([
+    [{ pathname: '/promotions/promotionDetail', params: { promotionUri, name: '康泰保費回贈優惠 第1期' } }],
+  ]);
+  screen.unmount();
+
+  routeBoundary.params = routeBoundary.push.mock.calls[0][0].params;
+  renderScreen(<loaded.PromotionDetail />, { accessToken: stub.token });
+  expect(screen.queryByText('找不到此文件')).toBeNull();
+  expect(screen.getByTestId('pdf').props.source).toMatchObject({ uri: promotionUri, cache: true });
 });
 
 describe('the viewer', () => {
-  const address = () => `${stub.server.url}/files/promotion-${ids.promotionId}.pdf`;
-
-  test('two promotions of one name keep their own cache files', () => {
-    const names = [];
-    for (const uri of [address(), `${stub.server.url}/files/promotion-promotion-02.pdf`]) {
+  test('two promotions of one name keep their own cache files, named by the hash of their address', () => {
+    const sources = [];
+    for (const uri of ['https://files.example.com/promotion-01.pdf', 'https://files.example.com/promotion-02.pdf']) {
       rememberServerAddress(uri); // as the list opens it
       routeBoundary.params = { promotionUri: uri, name: '同名優惠' };
       renderScreen(<loaded.PromotionDetail />, { accessToken: stub.token });
       expect(screen.getByTestId('header-title')).toHaveTextContent('同名優惠');
       const pdf = screen.getByTestId('pdf');
-      expect(pdf.props.source).toMatchObject({ uri, cache: true });
       expect(pdf.props.trustAllCerts).toBe(false);
-      names.push(pdf.props.source.cacheFileName);
+      sources.push(pdf.props.source);
       screen.unmount();
     }
-    expect(new Set(names).size).toBe(2);
+    // sha256 of each address, worked out once with node's crypto
+    expect(sources).toEqual([
+      {
+        uri: 'https://files.example.com/promotion-01.pdf',
+        cache: true,
+        cacheFileName: '2a1f0c8bf204dba09696414bb6632d669a4b98d63be53c56ea508120bb189922.pdf',
+      },
+      {
+        uri: 'https://files.example.com/promotion-02.pdf',
+        cache: true,
+        cacheFileName: '3b0604708b045c00c6dcb0f9f29d8330afca349599193b56824d19f9cffbe914.pdf',
+      },
+    ]);
   });
 
   test('without an address it says so', () => {

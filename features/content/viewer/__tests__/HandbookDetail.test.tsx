@@ -1,12 +1,13 @@
 import type { InfiniteData, QueryClient } from '@tanstack/react-query';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { File, Paths } from 'expo-file-system';
 import * as Sharing from 'expo-sharing';
+import { View } from 'react-native';
 
-import { pdfCacheFileName } from '@/core/pdf/addresses';
 import { rememberServerAddress } from '@/core/pdf/serverAddresses';
 import type { RecordedRequest } from '@/server';
 import { ids } from '@/server/fixtures';
+import { until } from '@/test-utils/clock';
 import { renderScreen, routeBoundary, testQueryClient, withPlanScreen } from '@/test-utils/planScreen';
 
 jest.mock('expo-router', () => require('@/test-utils/planScreen').mockExpoRouter({ headerTitle: true }));
@@ -17,8 +18,11 @@ jest.mock('expo-sharing', () => ({
 }));
 const shareAsync = jest.mocked(Sharing.shareAsync);
 
-type Viewer = typeof import('../HandbookDetail');
-const { stub, loaded } = withPlanScreen(() => jest.requireActual<Viewer>('../HandbookDetail'));
+type Screens = typeof import('../HandbookDetail') & typeof import('../../handbooks/HandbookListScreen');
+const { stub, loaded } = withPlanScreen<Screens>(() => ({
+  ...jest.requireActual<typeof import('../HandbookDetail')>('../HandbookDetail'),
+  ...jest.requireActual<typeof import('../../handbooks/HandbookListScreen')>('../../handbooks/HandbookListScreen'),
+}));
 
 const NOT_BOOKMARKED = 'handbook-saving-02';
 const fileOf = (id: string) => `${stub.server.url}/files/handbook-${id}.pdf`;
@@ -152,6 +156,34 @@ describe('a change', () => {
     expect(queryClient.getQueryData(['userHandbook', id])).toBe(method === 'PUT');
   });
 
+  test('the bookmarks list beneath the viewer reads its type again and shows the new bookmark', async () => {
+    client = testQueryClient();
+    rememberServerAddress(fileOf(NOT_BOOKMARKED));
+    routeBoundary.params = leaflet(NOT_BOOKMARKED);
+    renderScreen(
+      <>
+        <View testID="bookmarks">
+          <loaded.UserHandbookList />
+        </View>
+        <loaded.HandbookDetail />
+      </>,
+      { accessToken: stub.token, queryClient: client },
+    );
+    const savingBookmarks = () =>
+      (within(screen.getByTestId('bookmarks')).getByTestId('handbook-list-SAVING').props.data as { _id: string }[]).map(
+        (record) => record._id,
+      );
+    await heartShown();
+    expect(savingBookmarks()).toEqual([ids.bookmarkedHandbookId]);
+    stub.mark();
+
+    fireEvent.press(heart()!);
+    await heartSettled();
+    const lists = stub.since().filter((request) => request.method === 'GET' && request.path === '/userHandbook');
+    expect(lists.map((request) => request.query)).toEqual(['skip=0&limit=20&handbookType=SAVING']);
+    await until(() => expect(savingBookmarks()).toEqual([ids.bookmarkedHandbookId, NOT_BOOKMARKED]));
+  });
+
   test('a double press sends one change; the heart waits for the state after it', async () => {
     openViewer(leaflet(NOT_BOOKMARKED));
     await heartShown();
@@ -191,16 +223,21 @@ describe('a change', () => {
 describe('the file', () => {
   beforeEach(() => shareAsync.mockClear());
 
-  // what react-native-pdf reports once it holds the file: it has written it to the cache
-  function finishDownload(address: string) {
-    new File(Paths.cache, pdfCacheFileName(address)).write('%PDF-1.4');
-    act(() => screen.getByTestId('pdf').props.onLoadComplete(1, `/cache/${pdfCacheFileName(address)}`));
+  // what react-native-pdf does once it holds the file: writes it to the cache under the name it was given
+  function finishDownload() {
+    const pdf = screen.getByTestId('pdf');
+    const { cacheFileName } = pdf.props.source as { cacheFileName: string };
+    new File(Paths.cache, cacheFileName).write('%PDF-1.4');
+    act(() => pdf.props.onLoadComplete(1, `/cache/${cacheFileName}`));
   }
 
-  test('two leaflets of one name keep their own cache files, from the cache, certificates checked', async () => {
+  test('two leaflets of one name keep their own cache files, named by the hash of their address, certificates checked', async () => {
     const sources = [];
-    for (const id of [ids.savingHandbookId, NOT_BOOKMARKED]) {
-      openViewer(leaflet(id, 'SAVING', '同名單頁'));
+    for (const [id, handbookUri] of [
+      [ids.savingHandbookId, 'https://files.example.com/handbook-saving-01.pdf'],
+      [NOT_BOOKMARKED, 'https://files.example.com/handbook-saving-02.pdf'],
+    ]) {
+      openViewer({ ...leaflet(id, 'SAVING', '同名單頁'), handbookUri });
       expect(screen.getByTestId('header-title')).toHaveTextContent('同名單頁');
       const pdf = screen.getByTestId('pdf');
       expect(pdf.props.trustAllCerts).toBe(false);
@@ -208,11 +245,19 @@ describe('the file', () => {
       await heartShown();
       screen.unmount();
     }
+    // sha256 of each address, worked out once with node's crypto
     expect(sources).toEqual([
-      { uri: fileOf(ids.savingHandbookId), cache: true, cacheFileName: pdfCacheFileName(fileOf(ids.savingHandbookId)) },
-      { uri: fileOf(NOT_BOOKMARKED), cache: true, cacheFileName: pdfCacheFileName(fileOf(NOT_BOOKMARKED)) },
+      {
+        uri: 'https://files.example.com/handbook-saving-01.pdf',
+        cache: true,
+        cacheFileName: 'db03dc831714a99194d36e8dd9924c2dcd62747828efc939a11bbc4b6d7000ee.pdf',
+      },
+      {
+        uri: 'https://files.example.com/handbook-saving-02.pdf',
+        cache: true,
+        cacheFileName: '46c7a25e9f3bbad8a1dc1318a7e534c96bba047a8b76df79d45cc4be97a44d6e.pdf',
+      },
     ]);
-    expect(sources[0].cacheFileName).not.toBe(sources[1].cacheFileName);
   });
 
   test('share waits for the file, then hands over a copy under the leaflet readable name', async () => {
@@ -220,7 +265,7 @@ describe('the file', () => {
     await heartShown();
     expect(screen.getByTestId('share-button')).toBeDisabled();
 
-    finishDownload(fileOf(NOT_BOOKMARKED));
+    finishDownload();
     await user.press(screen.getByTestId('share-button'));
     await waitFor(() => expect(shareAsync).toHaveBeenCalledTimes(1));
     const [address, options] = shareAsync.mock.calls[0];
@@ -234,7 +279,7 @@ describe('the file', () => {
     shareAsync.mockRejectedValueOnce(new Error('dismissed'));
     const { user } = openViewer(leaflet(NOT_BOOKMARKED));
     await heartShown();
-    finishDownload(fileOf(NOT_BOOKMARKED));
+    finishDownload();
     await user.press(screen.getByTestId('share-button'));
     expect(await screen.findByText('分享失敗')).toBeOnTheScreen();
     expect(warn.mock.calls.map((call) => call[0])).toEqual(['[HandbookDetail] sharing failed']);
