@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { ids, VERIFICATION_CODE } from '../server/fixtures';
 
-import { dismissDisclaimer, expect, requestLine, test, type StubRequest } from './harness';
+import { apiRequests, dismissDisclaimer, expect, test, type StubRequest } from './harness';
 
 // a Hong Kong phone, so that the number input starts on Hong Kong
 test.use({ locale: 'zh-HK' });
@@ -43,11 +43,11 @@ test('binding a phone number with the code sent to it shows the number on the pr
   const newToken = await tokenStored(page);
   expect(newToken).not.toBe(oldToken);
   const requests = await stub.requests();
-  const logins = requests.filter((request) => /^POST \/auth\/[^/]+\/login$/.test(requestLine(request)));
+  const logins = apiRequests(requests, { only: [/^POST \/auth\/[^/]+\/login$/] });
   expect(logins.map((request) => JSON.parse(request.body))).toEqual([
     { device: 'Web', code: VERIFICATION_CODE, phoneNumber: PHONE_NUMBER, country: 'HK' },
   ]);
-  const profileReads = requests.filter((request) => request.path === '/profile');
+  const profileReads = apiRequests(requests, { only: ['GET /profile'] });
   expect(profileReads.map(bearer)).toEqual([`Bearer ${newToken}`]);
 
   const log = consoleLines.join('\n');
@@ -61,7 +61,7 @@ test('a scanned web login code signs the web page in', async ({ page, stub }) =>
   await scan(page, 'login://web-session-42');
 
   await expect(page.getByText('掃描登入碼成功,請到網頁操作')).toBeVisible();
-  const logins = (await stub.requests()).filter((request) => request.path === '/loginCode/auth');
+  const logins = apiRequests(await stub.requests(), { only: ['PUT /loginCode/auth'] });
   expect(logins.map((request) => JSON.parse(request.body))).toEqual([{ code: 'web-session-42' }]);
 });
 
@@ -84,9 +84,9 @@ test('a transfer to another phone asks first, then moves the account and reads t
   expect(newToken).toBeTruthy();
   expect(newToken).not.toBe(oldToken);
   await expect
-    .poll(async () => (await stub.requests()).filter((request) => request.path === '/profile').map(bearer))
+    .poll(async () => apiRequests(await stub.requests(), { only: ['GET /profile'] }).map(bearer))
     .toEqual([`Bearer ${newToken}`]);
-  const [transfer] = (await stub.requests()).filter((request) => request.path.endsWith('/tranferDevice'));
+  const [transfer] = apiRequests(await stub.requests(), { only: [/\/tranferDevice$/] });
   expect(bearer(transfer)).toBe(`Bearer ${oldToken}`);
   expect(JSON.parse(transfer.body)).toEqual({ transferFrom: 'Web', transferToUuid: ids.seededDeviceUuid });
 

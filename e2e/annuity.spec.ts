@@ -1,4 +1,4 @@
-import { dismissDisclaimer, expect, requestLine, test } from './harness';
+import { apiRequests, dismissDisclaimer, expect, requestLine, test, type StubRequest } from './harness';
 
 // The home tab opens its update history when it mounts; it is closed by its overlay whenever it
 // stands in the way.
@@ -9,6 +9,10 @@ test.beforeEach(async ({ page }) => {
 const PLAN = 'annuity-deferred';
 const SHEET = 'drive-annuity-deferred';
 const SHEET_PATH = `/annuitySheet/${SHEET}`;
+
+// The road's own operations, its plan's and its sheet's: not the pictures of the home tab beneath.
+const roadRequests = async (stub: { requests: () => Promise<StubRequest[]> }) =>
+  apiRequests(await stub.requests(), { only: [new RegExp(`^\\w+ (${SHEET_PATH}|/annuityPlan/${PLAN})/`)] });
 
 test('a deferred annuity road to the result page', async ({ page, stub, consoleLines }) => {
   await page.goto('/');
@@ -40,7 +44,7 @@ test('a deferred annuity road to the result page', async ({ page, stub, consoleL
   // the premium card opens with the sheet's current figures, in the currency just chosen
   await expect(page.getByTestId('premium-amount')).toHaveText('HKD$ 200,000');
   await expect(page.getByTestId('premium-instal')).toHaveText('HKD$ 10,000');
-  const stored = await stub.requests();
+  const stored = await roadRequests(stub);
   expect(stored.map(requestLine)).toEqual([
     `PUT ${SHEET_PATH}/info`,
     `PUT ${SHEET_PATH}/annuityDisplayedType`,
@@ -54,13 +58,13 @@ test('a deferred annuity road to the result page', async ({ page, stub, consoleL
   await page.getByTestId('premium-input').pressSequentially('12345');
   await expect(page.getByTestId('premium-instal')).toHaveText('HKD$ 12,350');
   await expect(page.getByTestId('premium-mismatch')).toBeVisible();
-  const calculated = await stub.requests();
+  const calculated = await roadRequests(stub);
   expect(calculated.map(requestLine)).toEqual([`PUT ${SHEET_PATH}/cal`]);
   expect(calculated[0].body).toBe('12345');
 
   await page.getByTestId('premium-adjust').click();
   await expect(async () => {
-    expect((await stub.requests()).map(requestLine)).toEqual([`PUT ${SHEET_PATH}/cal`, `PUT ${SHEET_PATH}/calAdjust`]);
+    expect((await roadRequests(stub)).map(requestLine)).toEqual([`PUT ${SHEET_PATH}/cal`, `PUT ${SHEET_PATH}/calAdjust`]);
   }).toPass();
 
   await page.getByTestId('premium-generate').click();

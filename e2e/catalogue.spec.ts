@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { dismissDisclaimer, expect, requestLine, test, type StubRequest } from './harness';
+import { apiRequests, dismissDisclaimer, expect, requestLine, test, type StubRequest } from './harness';
 
 // The home tab opens its update history when it mounts; it is closed by its overlay whenever it
 // stands in the way.
@@ -18,8 +18,8 @@ const KINDS = [
 ] as const;
 const LIST_PATHS: readonly string[] = KINDS.map(([, , path]) => path);
 
-const listRequests = (requests: StubRequest[]) =>
-  requests.filter((request) => request.method === 'GET' && LIST_PATHS.includes(request.path));
+const listRequests = (requests: StubRequest[], paths: readonly string[] = LIST_PATHS) =>
+  apiRequests(requests, { only: paths.map((path) => `GET ${path}`) });
 const pageLine = (request: StubRequest) => `${request.path}?${request.query}`;
 
 async function openCatalogue(page: Page) {
@@ -56,7 +56,7 @@ test('the home tab leads to the catalogue: six tabs in kind order, each list pag
   }
   await expect(async () => {
     await page.mouse.wheel(0, 4000);
-    const sent = listRequests(await stub.requests()).filter((request) => request.path === '/couponPlan');
+    const sent = listRequests(await stub.requests(), ['/couponPlan']);
     expect(sent.map((request) => new URLSearchParams(request.query).get('skip'))).toEqual(['0', '20', '40', '45']);
   }).toPass();
   await expect(page.getByTestId('plan-list-fetching')).toHaveCount(0);
@@ -90,7 +90,7 @@ test('a plan that is not ready waits for its sheet, then its basic information i
   const landed = new URL(page.url());
   expect(landed.searchParams.get('planId')).toBe('ci-03');
   expect(landed.searchParams.get('sheetId')).toBe('drive-ci-03');
-  const statusReads = (await stub.requests()).filter((request) => request.path === '/ciPlan/ci-03/status');
+  const statusReads = apiRequests(await stub.requests(), { only: ['GET /ciPlan/ci-03/status'] });
   expect(statusReads).toHaveLength(2);
 
   await expect(page.getByText('請輸入姓名')).toBeVisible();
@@ -115,7 +115,7 @@ test('a plan that is not ready waits for its sheet, then its basic information i
   const next = new URL(page.url());
   expect(next.searchParams.get('planId')).toBe('ci-03');
   expect(next.searchParams.get('sheetId')).toBe('drive-ci-03');
-  const writes = (await stub.requests()).filter((request) => request.method === 'PUT');
+  const writes = apiRequests(await stub.requests(), { only: [/^(PUT|POST|PATCH|DELETE) /] });
   expect(writes.map(requestLine)).toEqual(['PUT /ciSheet/drive-ci-03/basicInfo']);
   expect(JSON.parse(writes[0].body)).toEqual({ name: '陳小明', sex: '女', age: 40 });
 });

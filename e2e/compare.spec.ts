@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { STUB_URL } from '../tools/addresses';
 
-import { dismissDisclaimer, expect, requestLine, test } from './harness';
+import { apiRequests, dismissDisclaimer, expect, requestLine, test } from './harness';
 
 // The comparison's whole road in the browser: from a result page's "對比產品" into the kind's
 // comparison list, through sheet preparation of a second plan, its parameters (the compared
@@ -109,7 +109,7 @@ for (const road of roads) {
     await expect(compared).toBeVisible();
     await expect(compared.getByText('無法對比產品')).toBeVisible();
     await expect(shown(page, 'header-back')).toBeVisible();
-    const lists = (await stub.requests()).filter((r) => r.method === 'GET' && r.path === road.listResource);
+    const lists = apiRequests(await stub.requests(), { only: [`GET ${road.listResource}`] });
     expect(lists.map((r) => r.query)).toEqual(['skip=0&limit=20&search=']);
 
     // the compared plan takes no press
@@ -135,7 +135,7 @@ for (const road of roads) {
     const ids = paramsOf(page);
     const sheetId = ids.sheetId;
     const sheetWrites = async () =>
-      (await stub.requests()).filter((r) => r.method === 'PUT' && r.path.startsWith(`${road.sheetResource}/${sheetId}/`));
+      apiRequests(await stub.requests(), { only: [new RegExp(`^PUT ${road.sheetResource}/${sheetId}/`)] });
 
     // the parameters: the compared person is copied in once, and the form opens the card
     const form = shown(page, road.form);
@@ -174,7 +174,7 @@ for (const road of roads) {
     await shown(page, 'share-pdf-button').click();
     await expect(page).toHaveURL(/\/comparePlans\/planShare\?/);
     await expect(page.getByTestId('pdf-view')).toHaveAttribute('src', new RegExp(`^${STUB_URL}/files/comparison-[^/?]+\\.pdf$`));
-    const made = (await stub.requests()).filter((r) => r.path.endsWith('/comparePdfGenerate'));
+    const made = apiRequests(await stub.requests(), { only: [/\/comparePdfGenerate$/] });
     expect(made.map(requestLine)).toEqual([`PUT ${road.sheetResource}/${sheetId}/comparePdfGenerate`]);
     expect(JSON.parse(made[0].body)).toEqual({ comparedSheetId: road.comparedSheetId });
     await noUnmatchedRoute(page);
@@ -237,7 +237,7 @@ test('the comparison page shows both sheets; its menu makes one PDF and opens it
   const address = (await viewer.getAttribute('src'))!;
   await expect(page.getByText(address.slice(address.lastIndexOf('/') + 1)).first()).toBeVisible();
   await expect(shown(page, 'header-back')).toBeVisible();
-  const made = (await stub.requests()).filter((r) => r.path.endsWith('/comparePdfGenerate'));
+  const made = apiRequests(await stub.requests(), { only: [/\/comparePdfGenerate$/] });
   expect(made.map(requestLine)).toEqual([`PUT /ciSheet/${encodeURIComponent(SECOND_SHEET)}/comparePdfGenerate`]);
   expect(JSON.parse(made[0].body)).toEqual({ comparedSheetId: 'drive-ci-01' });
 
@@ -246,10 +246,14 @@ test('the comparison page shows both sheets; its menu makes one PDF and opens it
   expect(consoleLines.join('\n')).not.toContain(token!);
 });
 
-test('a comparison page whose compared sheet is missing shows nothing and asks nothing', async ({ page, stub }) => {
+test('a comparison page whose compared sheet is missing shows nothing and asks nothing', async ({ page, pageRequests }) => {
   await page.goto('/comparePlans/compareCiPlanSheet?planId=ci-01&sheetId=drive-ci-01');
   await dismissDisclaimer(page);
+  // the screen is up: its header is drawn
+  await expect(shown(page, 'header-back')).toBeVisible();
+  await expect(page.getByText('對比產品').first()).toBeVisible();
   await expect(page.getByTestId('compare-webview')).toHaveCount(0);
   await expect(page.getByTestId('more-button')).toHaveCount(0);
-  expect((await stub.requests()).filter((r) => r.path.startsWith('/web/'))).toEqual([]);
+  // the stub keeps no log of its pages: the browser's own is asked
+  expect(pageRequests.filter((line) => line.includes(`${STUB_URL}/web/`))).toEqual([]);
 });

@@ -1,13 +1,13 @@
 import type { Page } from '@playwright/test';
 
-import { dismissDisclaimer, expect, test, type StubRequest } from './harness';
+import { apiRequests, dismissDisclaimer, expect, requestLine, test, type StubRequest } from './harness';
 
 const LEAFLET = 'handbook-living-01';
 const LEAFLET_NAME = '康泰生活產品手冊 01';
 
 // the bookmark's writes (start-up's registration aside)
 const writes = (requests: StubRequest[]) =>
-  requests.filter((request) => request.path.startsWith('/userHandbook') && request.method !== 'GET').map((request) => `${request.method} ${request.path}`);
+  apiRequests(requests, { only: [/^(PUT|POST|PATCH|DELETE) \/userHandbook(\/|$)/] }).map(requestLine);
 
 // The lists are reached by their addresses: start-up runs first, with its disclaimer. The home
 // tab under the stack opens its update history at the same time; it is closed if it shows.
@@ -80,7 +80,9 @@ test('a leaflet found by the search opens over the list, and back returns to the
   const row = page.getByTestId(`search-handbook-LIVING-${LEAFLET}`);
   await expect(row).toBeVisible();
   await expect(page.locator('[data-testid^="search-section-"]')).toHaveCount(1);
-  const searched = (await stub.requests()).filter((request) => request.path === '/handbook' && new URLSearchParams(request.query).get('search') === '康泰生活');
+  const searched = apiRequests(await stub.requests(), { only: ['GET /handbook'] }).filter(
+    (request) => new URLSearchParams(request.query).get('search') === '康泰生活',
+  );
   expect(searched).toHaveLength(6);
 
   await row.click();

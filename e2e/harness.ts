@@ -43,9 +43,40 @@ export const test = base.extend<Harness>({
 
 export { expect };
 
-// The page's API requests as "METHOD path", in order, for counting duplicates.
+// A request as "METHOD path" (the path still percent-encoded, without its query).
 export function requestLine(request: StubRequest): string {
   return `${request.method} ${request.path}`;
+}
+
+// What the stub also serves that is no API operation: downloads and pictures under /files/,
+// the pages of the web frames, and any static file (fonts, pictures, scripts) by its ending.
+const NOT_API = /^\/(files|web|assets|_expo)(\/|$)/;
+const STATIC_FILE = /\.(woff2?|ttf|otf|eot|svg|png|jpe?g|gif|webp|ico|css|js|map|pdf|html)$/i;
+
+/**
+ * A request the test is about: "/path" (any method) or "METHOD /path", exactly; a RegExp is
+ * tested against the request line ("PUT /ciSheet/drive-ci-01/cal").
+ */
+export type RequestPattern = string | RegExp;
+
+const matches = (request: StubRequest, pattern: RequestPattern) =>
+  typeof pattern === 'string'
+    ? pattern === (pattern.startsWith('/') ? request.path : requestLine(request))
+    : pattern.test(requestLine(request));
+
+/**
+ * The stub's log cut down to the API operations, in order; with `only`, to those of the road
+ * under test. Pictures, fonts and the reads of screens beneath the one in front come and go with
+ * timing, so a comparison of the log goes through here.
+ */
+export function apiRequests(requests: StubRequest[], { only }: { only?: readonly RequestPattern[] } = {}): StubRequest[] {
+  return requests.filter(
+    (request) =>
+      request.method !== 'OPTIONS' &&
+      !NOT_API.test(request.path) &&
+      !STATIC_FILE.test(request.path) &&
+      (only === undefined || only.some((pattern) => matches(request, pattern))),
+  );
 }
 
 export async function dismissDisclaimer(page: Page) {

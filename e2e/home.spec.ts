@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { PRIMARY } from '../core/theme/colors';
 
-import { dismissDisclaimer, expect, test, type StubRequest } from './harness';
+import { apiRequests, dismissDisclaimer, expect, test, type StubRequest } from './harness';
 
 const TILES = [
   ['plan-list', '保單測算', /\/plans\/planList$/],
@@ -23,7 +23,7 @@ const PRIMARY_RGB = `rgb(${[1, 3, 5].map((at) => parseInt(PRIMARY.slice(at, at +
 // A home read as "path?query", to tell the three article lists apart.
 const readLine = (request: StubRequest) => `${request.path}?${request.query}`;
 const homeReads = (requests: StubRequest[]) =>
-  requests.filter((request) => ['/banner', '/article', '/history'].includes(request.path)).map(readLine);
+  apiRequests(requests, { only: ['GET /banner', 'GET /article', 'GET /history'] }).map(readLine);
 
 // The update history opens over the home tab on every start; its overlay closes it.
 async function closeHistory(page: Page) {
@@ -69,8 +69,8 @@ test('the home tab shows the update history, the banners, the tiles and the arti
       '/banner?',
       '/history?skip=0&limit=20',
     ]);
-  const requests = await stub.requests();
-  expect(requests.find((request) => request.path === '/history')?.headers.authorization).toBeUndefined();
+  const historyReads = apiRequests(await stub.requests(), { only: ['GET /history'] });
+  expect(historyReads.map((request) => request.headers.authorization)).toEqual([undefined]);
   await stub.clearRequests();
 
   // a tab shows the page it already holds
@@ -132,9 +132,9 @@ test('the company screen shows the insurers and opens a web site outside the app
   await expect(page.getByTestId('header-back')).toBeVisible();
 
   const opened = context.waitForEvent('page');
-  await cards.first().getByText('網頁').click();
+  await page.getByTestId('company-website-company-kangtai').click();
   const site = await opened;
-  await expect(site).toHaveURL(/^https:\/\/example\.com\/insurers\//);
+  await expect(site).toHaveURL('https://example.com/insurers/kangtai');
   await site.close();
   await expect(page.getByText('網頁連結失效')).toHaveCount(0);
 });

@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { STUB_URL } from '../tools/addresses';
 
-import { dismissDisclaimer, expect, test, type StubRequest } from './harness';
+import { apiRequests, dismissDisclaimer, expect, test, type StubRequest } from './harness';
 
 // The home tab opens its update history when it mounts; it is closed by its overlay whenever it
 // stands in the way.
@@ -32,7 +32,7 @@ const unitLinkedB: Road = {
 
 const sheetPath = (road: Road, part: string) => `${road.sheetResource}/${road.sheetId}/${part}`;
 const bodiesOf = (requests: StubRequest[], road: Road, part: string) =>
-  requests.filter((request) => request.method === 'PUT' && request.path === sheetPath(road, part)).map((request) => request.body);
+  apiRequests(requests, { only: [`PUT ${sheetPath(road, part)}`] }).map((request) => request.body);
 
 // Stack screens below the top one stay in the page; act on the one in view.
 const shown = (page: Page, testId: string): Locator => page.getByTestId(testId).locator('visible=true').first();

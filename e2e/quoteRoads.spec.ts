@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { STUB_URL } from '../tools/addresses';
 
-import { dismissDisclaimer, expect, test, type StubRequest } from './harness';
+import { apiRequests, dismissDisclaimer, expect, test, type StubRequest } from './harness';
 
 // The home tab opens its update history when it mounts; it is closed by its overlay whenever it
 // stands in the way.
@@ -26,8 +26,7 @@ const saving: Road = { kindKey: 'savingPlans', planId: 'saving-03', stem: 'savin
 const sheetIdOf = (road: Road) => `drive-${road.planId}`;
 const sheetPath = (road: Road, part: string) => `${road.sheetResource}/${encodeURIComponent(sheetIdOf(road))}/${part}`;
 
-const sent = (requests: StubRequest[], method: string, path: string) =>
-  requests.filter((request) => request.method === method && request.path === path);
+const sent = (requests: StubRequest[], method: string, path: string) => apiRequests(requests, { only: [`${method} ${path}`] });
 
 // Stack screens below the top one stay in the page; act on the one in view.
 const shown = (page: Page, testId: string): Locator => page.getByTestId(testId).locator('visible=true').first();
@@ -119,7 +118,7 @@ test('coupon: catalogue, sheet preparation, basic information, parameters, premi
 
   await mismatchAndAdjust(page, coupon, stub);
   // the coupon kind has no promotion
-  expect((await stub.requests()).filter((request) => request.path.endsWith('/booster'))).toEqual([]);
+  expect(apiRequests(await stub.requests(), { only: [/\/booster$/] })).toEqual([]);
 
   // the adjust set the sheet's premium to the one typed
   const token = await resultToPdf(page, coupon, stub, '12,345');
@@ -149,7 +148,7 @@ test('saving: catalogue, sheet preparation, parameters, premium with booster, re
   const booster = shown(page, 'premium-booster');
   await expect(booster).toContainText('點擊享推廣優惠');
   // the adjusted 12345 was offered the booster too; the last read is the one for 10000
-  const boosterRead = (await stub.requests()).filter((request) => request.path === `/plan/${saving.planId}/booster`).at(-1)!;
+  const boosterRead = sent(await stub.requests(), 'GET', `/plan/${saving.planId}/booster`).at(-1)!;
   expect(Object.fromEntries(new URLSearchParams(boosterRead.query))).toEqual({
     period: '5',
     currency: 'USD',

@@ -1,6 +1,6 @@
 import { STUB_URL } from '../tools/addresses';
 
-import { dismissDisclaimer, expect, requestLine, test } from './harness';
+import { apiRequests, dismissDisclaimer, expect, requestLine, test } from './harness';
 
 // A plan whose ids hold "/" and "?": each must reach the page as one escaped segment.
 const PLAN_ID = 'ci/plan?02';
@@ -37,8 +37,8 @@ test('a result page deep link shows the page in the frame; its menu opens the pr
   await expect(page.getByText(address.slice(address.lastIndexOf('/') + 1)).first()).toBeVisible();
   // the menu steps aside while the viewer is on top
   await expect(page.getByTestId('share-pdf-button')).toBeHidden();
-  const lines = (await stub.requests()).map(requestLine);
-  expect(lines.filter((line) => line.endsWith('/pdfGenerate'))).toEqual([
+  const made = apiRequests(await stub.requests(), { only: [/\/pdfGenerate$/] });
+  expect(made.map(requestLine)).toEqual([
     `PUT /ciSheet/${encodeURIComponent(SHEET_ID)}/pdfGenerate`,
   ]);
 

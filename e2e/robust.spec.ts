@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { dismissDisclaimer, expect, requestLine, test } from './harness';
+import { apiRequests, dismissDisclaimer, expect, requestLine, test } from './harness';
 
 // The quotation when the server or the agent misbehaves: unreadable records, slow replies,
 // double taps, going back during a write, a failing read.
@@ -58,7 +58,7 @@ test('a double tap on 下一步 sends one write and stacks one screen, on both i
   await inSight(page, 'param-submit').dblclick();
   await expect(inSight(page, 'insured-amount-amount')).toHaveText('USD$ 0');
 
-  const writes = (await stub.requests()).filter((request) => request.method === 'PUT').map(requestLine);
+  const writes = apiRequests(await stub.requests(), { only: [/^(PUT|POST|PATCH|DELETE) /] }).map(requestLine);
   expect(writes.filter((line) => line === `PUT ${CI_SHEET_PATH}/basicInfo`)).toHaveLength(1);
   expect(writes.filter((line) => line === `PUT ${CI_SHEET_PATH}/info`)).toHaveLength(1);
 
@@ -74,7 +74,9 @@ test('going back during a slow write stays back when the reply lands', async ({ 
   await stub.setFault({ method: 'PUT', path: `${CI_SHEET_PATH}/basicInfo`, fault: { kind: 'delay', ms: 1500 }, times: 1 });
   const reply = page.waitForResponse((response) => response.url().endsWith(`${CI_SHEET_PATH}/basicInfo`) && response.request().method() === 'PUT');
   await inSight(page, 'basic-info-submit').click();
-  await expect.poll(async () => (await stub.requests()).map(requestLine)).toContain(`PUT ${CI_SHEET_PATH}/basicInfo`);
+  await expect
+    .poll(async () => apiRequests(await stub.requests(), { only: [`PUT ${CI_SHEET_PATH}/basicInfo`] }))
+    .toHaveLength(1);
 
   await inSight(page, 'header-back').click();
   await expect(page).toHaveURL(/\/plans\/planList/);
@@ -111,8 +113,8 @@ test('an emptied number field is empty, says it is required and sends nothing; i
   await expect(inSight(page, 'param-submit')).toBeEnabled();
   await inSight(page, 'param-submit').click();
   await expect(page).toHaveURL(/\/plans\/annuityPlanSheet\?/);
-  const info = (await stub.requests()).find((request) => requestLine(request) === 'PUT /annuitySheet/drive-annuity-general/info');
-  expect(JSON.parse(info?.body ?? '{}')).toMatchObject({ period: '15', amount: '5' });
+  const infos = apiRequests(await stub.requests(), { only: ['PUT /annuitySheet/drive-annuity-general/info'] });
+  expect(infos.map((request) => JSON.parse(request.body))).toMatchObject([{ period: '15', amount: '5' }]);
 });
 
 test('a failing read shows the failure with a retry, and the retry recovers the screen', async ({ page, stub }) => {

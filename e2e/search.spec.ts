@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { dismissDisclaimer, expect, test, type StubRequest } from './harness';
+import { apiRequests, dismissDisclaimer, expect, test, type StubRequest } from './harness';
 
 // The home tab opens its update history when it mounts; it is closed by its overlay whenever it
 // stands in the way.
@@ -10,8 +10,8 @@ test.beforeEach(async ({ page }) => {
 
 const SEARCH_PATHS = ['/plan', '/couponPlan', '/ciPlan', '/wholelifePlan', '/unitLinkedPlan'];
 
-const listRequests = (requests: StubRequest[]) =>
-  requests.filter((request) => request.method === 'GET' && [...SEARCH_PATHS, '/annuityPlan'].includes(request.path));
+const listRequests = (requests: StubRequest[], paths: readonly string[] = [...SEARCH_PATHS, '/annuityPlan']) =>
+  apiRequests(requests, { only: paths.map((path) => `GET ${path}`) });
 const searchOf = (request: StubRequest) => new URLSearchParams(request.query).get('search');
 
 async function openHome(page: Page) {
@@ -92,8 +92,6 @@ test('from the catalogue: the chevron closes the search, and a plan that is not 
   expect(waiting.searchParams.get('destination')).toBe('/plans/unitLinkedPlanBasicInfo');
 
   // annuity is never searched
-  const annuity = (await stub.requests()).filter(
-    (request) => request.path === '/annuityPlan' && searchOf(request) !== '',
-  );
+  const annuity = listRequests(await stub.requests(), ['/annuityPlan']).filter((request) => searchOf(request) !== '');
   expect(annuity).toEqual([]);
 });

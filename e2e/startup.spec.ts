@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { dismissDisclaimer, expect, requestLine, test } from './harness';
+import { apiRequests, dismissDisclaimer, expect, requestLine, test } from './harness';
 
 // The tab bar: the tab list that holds the home tab (the home tab's article row is a tab list too).
 const navigationTabs = (page: Page) => page.getByRole('tablist').filter({ hasText: '首頁' }).getByRole('tab');
@@ -21,12 +21,12 @@ test('a first launch registers once, shows the disclaimer and opens on the home 
   await expect(tabs.nth(2)).toContainText('用戶');
   await expect(tabs.nth(1)).toHaveAttribute('aria-selected', 'true');
 
-  const lines = (await stub.requests()).map(requestLine);
-  expect(lines.filter((line) => line === 'POST /register')).toHaveLength(1);
-  expect(lines.filter((line) => line === 'GET /insuranceCompany')).toHaveLength(1);
-  expect(lines.filter((line) => line === 'GET /disclaimer')).toHaveLength(1);
-  // nothing is asked twice (the home tab's three article lists differ by their query)
-  const asked = (await stub.requests()).map((request) => `${requestLine(request)}?${request.query}`);
+  const started = apiRequests(await stub.requests());
+  for (const operation of ['POST /register', 'GET /insuranceCompany', 'GET /disclaimer']) {
+    expect(apiRequests(started, { only: [operation] })).toHaveLength(1);
+  }
+  // no operation is asked twice (the home tab's three article lists differ by their query)
+  const asked = started.map((request) => `${requestLine(request)}?${request.query}`);
   expect(new Set(asked).size).toBe(asked.length);
 
   const token = await page.evaluate(() => localStorage.getItem('@accessToken'));
@@ -45,11 +45,10 @@ test('a reload keeps the stored token and does not register again', async ({ pag
   await expect(navigationTabs(page).nth(1)).toContainText('首頁');
 
   const reloaded = await stub.requests();
-  const lines = reloaded.map(requestLine);
-  expect(lines).not.toContain('POST /register');
-  expect(lines.filter((line) => line === 'GET /profile')).toHaveLength(1);
-  const companies = reloaded.find((request) => request.path === '/insuranceCompany');
-  expect(companies?.headers.authorization).toBe(`Bearer ${token}`);
+  expect(apiRequests(reloaded, { only: ['POST /register'] })).toEqual([]);
+  expect(apiRequests(reloaded, { only: ['GET /profile'] })).toHaveLength(1);
+  const companies = apiRequests(reloaded, { only: ['GET /insuranceCompany'] });
+  expect(companies.map((request) => request.headers.authorization)).toEqual([`Bearer ${token}`]);
   expect(await page.evaluate(() => localStorage.getItem('@accessToken'))).toBe(token);
   expect(consoleLines.join('\n')).not.toContain(token!);
 });

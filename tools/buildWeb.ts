@@ -42,7 +42,8 @@ function listSources(dir: string, distDir: string, out: string[]): void {
   for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
     const full = path.join(dir, entry.name);
     if (entry.isDirectory()) {
-      if (SKIPPED_DIRS.has(entry.name) || entry.name.startsWith('dist') || full === distDir) continue;
+      // builds and browser-test outputs sit side by side per port pair (dist-*, test-results-*)
+      if (SKIPPED_DIRS.has(entry.name) || /^(dist|test-results)/.test(entry.name) || full === distDir) continue;
       listSources(full, distDir, out);
     } else if (entry.isFile() && !isSkippedFile(entry.name)) {
       out.push(full);
