@@ -1,7 +1,7 @@
 import { createElement, Fragment, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { withStubServer, type StubHarness } from '@/services/testkit/stub';
+import { withStubServer, type StubHarness } from '@/test-utils/testkit/stub';
 
 type RenderUtils = typeof import('./render');
 

@@ -4,19 +4,19 @@ import { Pressable } from 'react-native';
 import { Separator, Spinner, YStack } from 'tamagui';
 
 import { Loading } from '@/components';
-import { ClientCard } from '@/components/clients/ClientCard';
-import { ClientIntroCard } from '@/components/clients/ClientIntroCard';
-import { EmptyState } from '@/components/clients/EmptyState';
-import { LoadFailed } from '@/components/clients/LoadFailed';
-import { PolicyIntroCard } from '@/components/clients/PolicyIntroCard';
+import { ClientCard } from '@/features/clients/ui/ClientCard';
+import { ClientIntroCard } from '@/features/clients/ui/ClientIntroCard';
+import { EmptyState } from '@/components/EmptyState';
+import { LoadFailed } from '@/features/clients/ui/LoadFailed';
+import { PolicyIntroCard } from '@/features/clients/ui/PolicyIntroCard';
 import { useAuth } from '@/core';
 import { useLocale } from '@/core/locale';
 import { useRouteParams } from '@/core/navigation/routeParams';
 
-import { DetailScroll, GreyCard } from './frames';
-import { HeadingRow } from './HeadingRow';
+import { DetailScroll, GreyCard } from './ui/frames';
+import { HeadingRow } from './ui/HeadingRow';
 import { useClient, useClientPolicies } from './queries';
-import { RemoveButton } from './RemoveButton';
+import { RemoveButton } from './ui/RemoveButton';
 import { clientRoutes, policyRoutes } from './routes';
 import { useRemoveClient } from './useClientSaves';
 

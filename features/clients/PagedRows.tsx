@@ -2,7 +2,7 @@ import { useCallback, type ReactElement } from 'react';
 import { FlatList, type ListRenderItem } from 'react-native';
 import { Separator, Spinner, YStack } from 'tamagui';
 
-import { LoadFailed } from '@/components/clients/LoadFailed';
+import { LoadFailed } from '@/features/clients/ui/LoadFailed';
 import type { PagedList } from '@/core/query/usePagedList';
 
 type Keyed = { _id: string };

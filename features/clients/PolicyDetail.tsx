@@ -1,17 +1,17 @@
 import { router } from 'expo-router';
 
 import { Loading } from '@/components';
-import { ClientIntroCard } from '@/components/clients/ClientIntroCard';
-import { LoadFailed } from '@/components/clients/LoadFailed';
-import { PolicyCard } from '@/components/clients/PolicyCard';
+import { ClientIntroCard } from '@/features/clients/ui/ClientIntroCard';
+import { LoadFailed } from '@/features/clients/ui/LoadFailed';
+import { PolicyCard } from '@/features/clients/ui/PolicyCard';
 import { useAuth } from '@/core';
 import { useLocale } from '@/core/locale';
 import { useRouteParams } from '@/core/navigation/routeParams';
 
-import { DetailScroll, GreyCard } from './frames';
-import { HeadingRow } from './HeadingRow';
+import { DetailScroll, GreyCard } from './ui/frames';
+import { HeadingRow } from './ui/HeadingRow';
 import { usePolicy } from './queries';
-import { RemoveButton } from './RemoveButton';
+import { RemoveButton } from './ui/RemoveButton';
 import { policyRoutes } from './routes';
 import { useRemovePolicy } from './usePolicySaves';
 

@@ -5,11 +5,11 @@ import { Pressable } from 'react-native';
 import { YStack } from 'tamagui';
 
 import { Button, Search } from '@/components';
-import { EmptyState } from '@/components/clients/EmptyState';
+import { EmptyState } from '@/components/EmptyState';
 import { useAuth } from '@/core';
 import type { PagedList } from '@/core/query/usePagedList';
 
-import { ScreenTitle } from './frames';
+import { ScreenTitle } from './ui/frames';
 import { PagedRows } from './PagedRows';
 
 type Keyed = { _id: string };

@@ -1,10 +1,10 @@
 import { Loading } from '@/components';
-import { ClientForm } from '@/components/clients/ClientForm';
-import { LoadFailed } from '@/components/clients/LoadFailed';
+import { ClientForm } from '@/features/clients/ui/ClientForm';
+import { LoadFailed } from '@/features/clients/ui/LoadFailed';
 import { useAuth } from '@/core';
 import { useRouteParams } from '@/core/navigation/routeParams';
 
-import { FormScreen } from './frames';
+import { FormScreen } from './ui/frames';
 import { useClient } from './queries';
 import { useUpdateClient } from './useClientSaves';
 import { clientFormValues } from './wire';

@@ -1,10 +1,10 @@
 import { Loading } from '@/components';
-import { LoadFailed } from '@/components/clients/LoadFailed';
-import { PolicyForm } from '@/components/clients/PolicyForm';
+import { LoadFailed } from '@/features/clients/ui/LoadFailed';
+import { PolicyForm } from '@/features/clients/ui/PolicyForm';
 import { useAuth } from '@/core';
 import { useRouteParams } from '@/core/navigation/routeParams';
 
-import { FormScreen } from './frames';
+import { FormScreen } from './ui/frames';
 import { usePolicy } from './queries';
 import { useUpdatePolicy } from './usePolicySaves';
 import { policyFormValues } from './wire';

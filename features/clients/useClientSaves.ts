@@ -1,6 +1,6 @@
 import { router } from 'expo-router';
 
-import type { ClientFormValues } from '@/components/clients/fields';
+import type { ClientFormValues } from '@/features/clients/ui/fields';
 import { createUserClient, removeClient, updateClient } from '@/services';
 
 import { createdId } from './failures';

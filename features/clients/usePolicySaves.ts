@@ -1,6 +1,6 @@
 import { router } from 'expo-router';
 
-import type { PolicyFormValues } from '@/components/clients/fields';
+import type { PolicyFormValues } from '@/features/clients/ui/fields';
 import { createPolicy, removePolicy, updatePolicy } from '@/services';
 import type { PolicyRecord } from '@/services/types';
 

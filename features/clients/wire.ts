@@ -1,4 +1,4 @@
-import { readDateTime } from '@/components/clients/dates';
+import { readDateTime } from '@/core/dates';
 import {
   clientFormFields,
   isPolicyAmountField,
@@ -6,8 +6,8 @@ import {
   type ClientFormValues,
   type PolicyFormValues,
   type TypedAmount,
-} from '@/components/clients/fields';
-import { readTypedNumber } from '@/components/clients/numberText';
+} from '@/features/clients/ui/fields';
+import { readTypedNumber } from '@/features/clients/ui/numberText';
 import type { ClientFields } from '@/services/clients';
 import type { PolicyFields } from '@/services/policies';
 import type { ClientRecord, PolicyRecord } from '@/services/types';

@@ -2,7 +2,7 @@ import { Stack, useIsFocused } from 'expo-router';
 import { useCallback, useState } from 'react';
 
 import { MoreButton } from '@/components';
-import { ComparisonMenu } from '@/components/comparison';
+import { ComparisonMenu } from '@/features/comparison/ui';
 import { useAuth } from '@/core';
 import { useLocale } from '@/core/locale';
 import { useRouteParams } from '@/core/navigation/routeParams';

@@ -6,9 +6,9 @@ import { Separator, Spinner, Tabs, Text, XStack, YStack, type TabLayout } from '
 
 import { Button, TabsContent, TabsRovingIndicator } from '@/components';
 import { useTabMarkers, type TabInteraction } from '@/components/useTabMarkers';
-import { articleTypeCodes, type ArticleTypeCode } from '@/components/codes/articleType';
-import { ArticleCard, HistoryDialog, MenuTile } from '@/components/home';
-import { BannerCarousel } from '@/components/home/BannerCarousel';
+import { articleTypeCodes, type ArticleTypeCode } from '@/core/codes/articleType';
+import { ArticleCard, HistoryDialog, MenuTile } from '@/features/home/ui';
+import { BannerCarousel } from '@/features/home/ui/BannerCarousel';
 import { useAuth } from '@/core';
 import { useLocale } from '@/core/locale';
 import { PRIMARY } from '@/core/theme/colors';

@@ -1,6 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { fakeScanner } from '@/core/platform/scannerFake';
+import { fakeScanner } from '@/test-utils/scannerFake';
 import { renderScreen, withPlanScreen } from '@/test-utils/planScreen';
 
 jest.mock('expo-router', () => require('@/test-utils/planScreen').mockExpoRouter());

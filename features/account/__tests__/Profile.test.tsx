@@ -2,7 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import QRCode from 'react-native-qrcode-svg';
 
 import { getUniqueId } from '@/core/platform/device';
-import { fakeClipboard } from '@/core/platform/clipboardFake';
+import { fakeClipboard } from '@/test-utils/clipboardFake';
 import { settle } from '@/test-utils/clock';
 import { renderScreen, routeBoundary, withPlanScreen } from '@/test-utils/planScreen';
 

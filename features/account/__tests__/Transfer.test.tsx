@@ -2,7 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import { Alert, type AlertButton } from 'react-native';
 
-import { fakeScanner } from '@/core/platform/scannerFake';
+import { fakeScanner } from '@/test-utils/scannerFake';
 import { toStoreKey } from '@/core/platform/storageKey';
 import { ids } from '@/server/fixtures';
 import { renderScreen, withPlanScreen } from '@/test-utils/planScreen';

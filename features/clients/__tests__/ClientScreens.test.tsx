@@ -4,9 +4,9 @@ import { Alert } from 'react-native';
 import { ids } from '@/server/fixtures';
 import { renderScreen, testQueryClient, withPlanScreen } from '@/test-utils/planScreen';
 
-import { routes } from '../testing/routeMock';
+import { routes } from '../../../test-utils/clients/routeMock';
 
-jest.mock('expo-router', () => require('@/features/clients/testing/routeMock').mockRouter());
+jest.mock('expo-router', () => require('@/test-utils/clients/routeMock').mockRouter());
 
 const { stub, loaded } = withPlanScreen(() => ({
   ...(require('../ClientList') as typeof import('../ClientList')),

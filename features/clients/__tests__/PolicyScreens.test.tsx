@@ -3,9 +3,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ids } from '@/server/fixtures';
 import { renderScreen, testQueryClient, withPlanScreen } from '@/test-utils/planScreen';
 
-import { routes } from '../testing/routeMock';
+import { routes } from '../../../test-utils/clients/routeMock';
 
-jest.mock('expo-router', () => require('@/features/clients/testing/routeMock').mockRouter());
+jest.mock('expo-router', () => require('@/test-utils/clients/routeMock').mockRouter());
 
 const { stub, loaded } = withPlanScreen(() => ({
   ...(require('../PolicyList') as typeof import('../PolicyList')),

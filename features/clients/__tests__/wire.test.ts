@@ -1,10 +1,10 @@
-import type { ClientFormValues } from '@/components/clients/ClientForm';
-import { formatButtonDate } from '@/components/clients/dates';
-import type { PolicyFormValues } from '@/components/clients/PolicyForm';
-import { useTimeZone, ZONES } from '@/components/clients/testing/timeZones';
+import type { ClientFormValues } from '@/features/clients/ui/ClientForm';
+import { formatButtonDate } from '@/core/dates';
+import type { PolicyFormValues } from '@/features/clients/ui/PolicyForm';
+import { useTimeZone, ZONES } from '@/test-utils/timeZones';
 import { localDay } from '@/components/form/datePicker';
 import { ids } from '@/server/fixtures';
-import { withStubServer } from '@/services/testkit/stub';
+import { withStubServer } from '@/test-utils/testkit/stub';
 
 import { amount, clientFields, clientFormValues, policyFields, policyFormValues } from '../wire';
 

@@ -2,9 +2,9 @@ import { useQueryClient, type UseQueryResult } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import Toast from 'react-native-toast-message';
 
-import { CompareTitleBand } from '@/components/comparison';
-import { PlanParamFailed, PlanParamFrame, PlanParamLoading } from '@/components/plans/PlanParamFrame';
-import type { SavingPlanParamValues } from '@/components/plans/SavingPlanParamForm';
+import { CompareTitleBand } from '@/features/comparison/ui';
+import { PlanParamFailed, PlanParamFrame, PlanParamLoading } from '@/features/plans/ui/PlanParamFrame';
+import type { SavingPlanParamValues } from '@/features/plans/ui/SavingPlanParamForm';
 import { useAuth } from '@/core';
 import { useLocale } from '@/core/locale';
 import { useRouteParams } from '@/core/navigation/routeParams';

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 
-import { CiPlanParamForm, type CiPlanParamValues } from '@/components/plans/CiPlanParamForm';
-import { CouponPlanParamForm, type CouponPlanParamValues } from '@/components/plans/CouponPlanParamForm';
-import { SavingPlanParamForm, type SavingPlanParamValues } from '@/components/plans/SavingPlanParamForm';
+import { CiPlanParamForm, type CiPlanParamValues } from '@/features/plans/ui/CiPlanParamForm';
+import { CouponPlanParamForm, type CouponPlanParamValues } from '@/features/plans/ui/CouponPlanParamForm';
+import { SavingPlanParamForm, type SavingPlanParamValues } from '@/features/plans/ui/SavingPlanParamForm';
 import { offeredHealthOptions, offeredPeriods } from '@/features/plans/param/optionFilters';
 import { planKinds } from '@/features/plans/planKinds';
 import type {

@@ -8,7 +8,7 @@ import { SideTabs, type SideTabsLook } from '@/components/SideTabs';
 import { useAuth } from '@/core';
 import { useLocale } from '@/core/locale';
 
-import { PlanGradientBand } from '@/components/plans/PlanGradientBand';
+import { PlanGradientBand } from '@/features/plans/ui/PlanGradientBand';
 import { planKindName, planKindOrder } from '../planKinds';
 import { PlanListContent } from './PlanListContent';
 import { useCatalogueLists } from './useCatalogueLists';

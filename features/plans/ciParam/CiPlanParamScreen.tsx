@@ -1,5 +1,5 @@
-import { CiPlanParamForm, type CiPlanParamValues } from '@/components/plans/CiPlanParamForm';
-import { PlanParamFrame } from '@/components/plans/PlanParamFrame';
+import { CiPlanParamForm, type CiPlanParamValues } from '@/features/plans/ui/CiPlanParamForm';
+import { PlanParamFrame } from '@/features/plans/ui/PlanParamFrame';
 import { useAuth } from '@/core';
 import { useRouteParams } from '@/core/navigation/routeParams';
 

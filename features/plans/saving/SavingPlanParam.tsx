@@ -1,8 +1,8 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import { PlanParamFrame } from '@/components/plans/PlanParamFrame';
-import { SavingPlanParamForm, type SavingPlanParamValues } from '@/components/plans/SavingPlanParamForm';
+import { PlanParamFrame } from '@/features/plans/ui/PlanParamFrame';
+import { SavingPlanParamForm, type SavingPlanParamValues } from '@/features/plans/ui/SavingPlanParamForm';
 import { useAuth } from '@/core';
 import type { SheetPersonalInfoRecord } from '@/services';
 
