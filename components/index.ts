@@ -13,7 +13,7 @@ export { Container, type ContainerProps } from './Container';
 export { Dialog, type DialogProps } from './Dialog';
 export { HeaderMenu, type HeaderMenuProps } from './HeaderMenu';
 export { Loading, type LoadingProps } from './Loading';
-export { LoadFailed, type LoadFailedProps } from './LoadFailed';
+export { LoadFailed, type LoadFailedLook, type LoadFailedProps } from './LoadFailed';
 export { MoreButton, type MoreButtonProps } from './MoreButton';
 export { PlanIntroCard, type PlanIntroCardProps } from './PlanIntroCard';
 export { ProgressIndicator, type ProgressIndicatorProps } from './ProgressIndicator';

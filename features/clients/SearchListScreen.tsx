@@ -5,8 +5,9 @@ import { Pressable } from 'react-native';
 import { YStack } from 'tamagui';
 
 import { Button, Search } from '@/components';
-import { EmptyState } from '@/components/EmptyState';
+import { EmptyView } from '@/components/EmptyView';
 import { useAuth } from '@/core';
+import { useLocale } from '@/core/locale';
 import type { PagedList } from '@/core/query/usePagedList';
 
 import { ScreenTitle } from './ui/frames';
@@ -31,6 +32,7 @@ export type SearchListScreenProps<T extends Keyed> = {
 /** The client book's searchable lists: a header button, the search box, the paged rows. */
 export function SearchListScreen<T extends Keyed>({ testID, title, useList, headerButton, row, empty }: SearchListScreenProps<T>) {
   const { accessToken } = useAuth();
+  const { t } = useLocale();
   const [search, setSearch] = useState('');
   const list = useList(accessToken, search);
   const renderRow = useCallback(
@@ -70,7 +72,7 @@ export function SearchListScreen<T extends Keyed>({ testID, title, useList, head
         testID={testID}
         list={list}
         renderRow={renderRow}
-        empty={<EmptyState testID={`${testID}-empty`} title={empty.title} onPress={empty.onPress} />}
+        empty={<EmptyView testID={`${testID}-empty`} text={t('notFound')} action={{ ...empty, icon: 'user' }} />}
       />
     </YStack>
   );

@@ -8,7 +8,7 @@ import { createdId } from './failures';
 import { policyKeys } from './queries';
 import { policyRoutes } from './routes';
 import { Refused, useSave } from './useSave';
-import { policyFields } from './wire';
+import { policyFields } from './requestBodies';
 
 export function useCreatePolicy(clientId: string | undefined) {
   return useSave({

@@ -8,7 +8,7 @@ import { ComparePlanRow, CompareTitleBand } from '@/features/comparison/ui';
 import { useAuth } from '@/core';
 import { useLocale } from '@/core/locale';
 import { useRouteParams } from '@/core/navigation/routeParams';
-import { compareRoute } from '@/features/plans/planOpening';
+import { compareRoute } from '@/features/plans/forComparison';
 import type { PlanRecord } from '@/services/types';
 
 import { compareKinds, type CompareKind } from './compareKinds';

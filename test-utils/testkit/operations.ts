@@ -276,11 +276,11 @@ export const operationTable: Record<string, OpRow> = {
   },
 };
 
-type PlanStem = 'Saving' | 'Coupon' | 'Ci' | 'Wholelife' | 'UnitLinked' | 'Annuity';
+type OperationStem = 'Saving' | 'Coupon' | 'Ci' | 'Wholelife' | 'UnitLinked' | 'Annuity';
 type Op = (...args: never[]) => Promise<unknown>;
 const op = (s: Services, name: string) => (s as unknown as Record<string, Op>)[name] as (...args: unknown[]) => Promise<unknown>;
 
-function planRows(stem: PlanStem, resource: string, planId: string): Record<string, OpRow> {
+function planRows(stem: OperationStem, resource: string, planId: string): Record<string, OpRow> {
   return {
     [`list${stem}Plans`]: { mode: E, sends: `GET ${resource}`, call: (s, a) => op(s, `list${stem}Plans`)(a.token, 0, '') },
     [`get${stem}PlanStatus`]: {
@@ -301,7 +301,7 @@ function planRows(stem: PlanStem, resource: string, planId: string): Record<stri
   };
 }
 
-function basicInfoRows(stem: PlanStem, resource: string, sheetId: string, readMode: FailureMode): Record<string, OpRow> {
+function basicInfoRows(stem: OperationStem, resource: string, sheetId: string, readMode: FailureMode): Record<string, OpRow> {
   return {
     [`get${stem}PlanSheetBasicInfo`]: {
       mode: readMode,
@@ -316,7 +316,7 @@ function basicInfoRows(stem: PlanStem, resource: string, sheetId: string, readMo
   };
 }
 
-function sheetCore(stem: PlanStem, lower: string, resource: string, sheetId: string, value: number): Record<string, OpRow> {
+function sheetCore(stem: OperationStem, lower: string, resource: string, sheetId: string, value: number): Record<string, OpRow> {
   return {
     [`update${stem}PlanSheetCal`]: {
       mode: E,

@@ -3,12 +3,11 @@ import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text, Theme, YStack } from 'tamagui';
 
+import { Button } from '@/components/Button';
+import { Loading } from '@/components/Loading';
 import { useLocale } from '@/core/locale';
 import { askCameraPermission, QrCamera, type CameraPermission, type ScanResult } from '@/core/platform/scanner';
 import { openAppSettings } from '@/core/platform/settings';
-
-import { Button } from '../../../components/Button';
-import { Loading } from '../../../components/Loading';
 
 export type CodeScannerProps = {
   /** While true, scans are dropped. */

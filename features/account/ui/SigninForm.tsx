@@ -1,10 +1,9 @@
 import { useState } from 'react';
 import { Input, Spinner, Text, XStack, YStack } from 'tamagui';
 
+import { Button } from '@/components/Button';
+import { defaultPhoneCountry, isValidPhone, PhoneNumberInput, type CountryCode } from '@/components/form/PhoneNumberInput';
 import { useLocale } from '@/core/locale';
-
-import { Button } from '../../../components/Button';
-import { defaultPhoneCountry, isValidPhone, PhoneNumberInput, type CountryCode } from '../../../components/form/PhoneNumberInput';
 
 export type PhoneValues = { phoneNumber: string; country: string };
 export type SigninValues = PhoneValues & { code: string };

@@ -1,6 +1,5 @@
+import { Dialog } from '@/components/Dialog';
 import { useLocale } from '@/core/locale';
-
-import { Dialog } from '../../../components/Dialog';
 
 export type SuccessDialogProps = {
   open: boolean;

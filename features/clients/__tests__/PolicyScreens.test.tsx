@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ids } from '@/server/fixtures';
-import { renderScreen, testQueryClient, withPlanScreen } from '@/test-utils/planScreen';
+import { renderScreen, testQueryClient, withStubScreen } from '@/test-utils/stubScreen';
 
 import { routes } from '../../../test-utils/clients/routeMock';
 
 jest.mock('expo-router', () => require('@/test-utils/clients/routeMock').mockRouter());
 
-const { stub, loaded } = withPlanScreen(() => ({
+const { stub, loaded } = withStubScreen(() => ({
   ...(require('../PolicyList') as typeof import('../PolicyList')),
   ...(require('../UserClientList') as typeof import('../UserClientList')),
   ...(require('../CreateUserClient') as typeof import('../CreateUserClient')),

@@ -1,10 +1,9 @@
 import { calendarLayer } from '@/core/platform/calendar';
 import type { CalendarLayer, Recurrence } from '@/core/platform/calendarTypes';
 
+import type { ReminderFrequency } from '../ui/EffectiveDateRow';
 import { appCalendar, chooseCalendarId } from './calendarChoice';
 import { reminderWindow, type OccurrenceRule } from './reminderDay';
-
-export type ReminderFrequency = 'monthly' | 'yearly' | 'oneTime';
 
 /** `denied`: no permission, nothing else done. `passed`: written, but a one-time day already gone. */
 export type ReminderOutcome = 'set' | 'passed' | 'denied';

@@ -1,38 +1,28 @@
 import { useState } from 'react';
-import Toast from 'react-native-toast-message';
 
+import { formatStoredDate, readDateTime } from '@/core/dates';
 import { useLocale } from '@/core/locale';
 import type { ClientRecord } from '@/services/types';
 
-import { formatStoredDate, readDateTime } from '../../../core/dates';
 import { LabelValueRow } from './LabelValueRow';
-import { ReminderBell } from '../reminders/ReminderBell';
-import { ReminderDialog } from '../reminders/ReminderDialog';
-import { showReminderOutcome } from '../reminders/reminderToast';
-import { createBirthdayReminder, getDefaultCalendarId } from '../reminders/reminderWriter';
+import { ReminderBell } from './ReminderBell';
+import { ReminderDialog } from './ReminderDialog';
 
-export { createBirthdayReminder, getDefaultCalendarId };
+export type BirthdayRowProps = {
+  client: ClientRecord;
+  /** The agent chose a birthday reminder: every year, or this once. */
+  onRemind: (yearly: boolean) => void;
+};
 
-export type BirthdayRowProps = { client: ClientRecord };
-
-/** The client's birthday, and while there is one, the bell that writes a birthday reminder. */
-export default function BirthdayRow({ client }: BirthdayRowProps) {
+/** The client's birthday, and while there is one, the bell that asks for a birthday reminder. */
+export default function BirthdayRow({ client, onRemind }: BirthdayRowProps) {
   const { t } = useLocale();
   const [open, setOpen] = useState(false);
   const birthday = readDateTime(client.birthday?.dateTime);
 
-  const handleReminder = async (yearly: boolean) => {
+  const choose = (yearly: boolean) => {
     setOpen(false);
-    const date = readDateTime(client.birthday?.dateTime);
-    if (!date) {
-      Toast.show({ type: 'error', text1: t('noBirthday'), position: 'top' });
-      return;
-    }
-    try {
-      showReminderOutcome(t, await createBirthdayReminder(client.name, date, yearly), 'reminderSetSuccess');
-    } catch {
-      showReminderOutcome(t, 'failed', 'reminderSetSuccess');
-    }
+    onRemind(yearly);
   };
 
   return (
@@ -51,8 +41,8 @@ export default function BirthdayRow({ client }: BirthdayRowProps) {
           title={t('birthdayReminder')}
           description={t('reminderInterval')}
           choices={[
-            { testID: 'reminder-yearly', label: t('yearly'), onPress: () => void handleReminder(true) },
-            { testID: 'reminder-one-time', label: t('oneTime'), onPress: () => void handleReminder(false) },
+            { testID: 'reminder-yearly', label: t('yearly'), onPress: () => choose(true) },
+            { testID: 'reminder-one-time', label: t('oneTime'), onPress: () => choose(false) },
           ]}
           footer={{ testID: 'reminder-cancel', label: t('cancel'), onPress: () => setOpen(false) }}
           separated={false}
@@ -61,4 +51,3 @@ export default function BirthdayRow({ client }: BirthdayRowProps) {
     </>
   );
 }
-

@@ -3,13 +3,13 @@ import { YStack } from 'tamagui';
 import { useLocale } from '@/core/locale';
 import type { ClientRecord } from '@/services/types';
 
-import BirthdayRow from './BirthdayRow';
+import BirthdayRow, { type BirthdayRowProps } from './BirthdayRow';
 import { Data } from './LabelValueRow';
 
-export type ClientCardProps = { client: ClientRecord };
+export type ClientCardProps = { client: ClientRecord; onRemind: BirthdayRowProps['onRemind'] };
 
 /** Every detail of a client but the phone (its intro card shows that) and the office address. */
-export function ClientCard({ client }: ClientCardProps) {
+export function ClientCard({ client, onRemind }: ClientCardProps) {
   const { t } = useLocale();
   return (
     <YStack testID="client-card" width="100%" gap="$1.5">
@@ -21,7 +21,7 @@ export function ClientCard({ client }: ClientCardProps) {
       <Data testID="client-family" title={t('family')} value={client.family} />
       <Data testID="client-income" title={t('income')} value={client.income} />
       <Data testID="client-hobby" title={t('hobby')} value={client.hobby} />
-      <BirthdayRow client={client} />
+      <BirthdayRow client={client} onRemind={onRemind} />
       {/* an empty remark counts as none here */}
       <Data testID="client-remark" title={t('remark')} value={client.remark === '' ? null : client.remark} />
     </YStack>

@@ -5,15 +5,17 @@ import { Switch } from 'react-native';
 import { Text, XStack } from 'tamagui';
 import { z } from 'zod';
 
-import { DateInput } from '@/components/form/DateInput';
+import { ControlledInput } from '@/components/form/ControlledInput';
+import { FieldFrame } from '@/components/form/FieldFrame';
 import { defaultPhoneCountry, PhoneNumberInput, type CountryCode } from '@/components/form/PhoneNumberInput';
+import { heldAsIs } from '@/components/form/schemaFields';
 import { SubmitButton } from '@/components/form/SubmitButton';
 import { Select } from '@/components/Select';
 import { useLocale } from '@/core/locale';
 
-import { clientFormFields, type ClientFormValues } from './fields';
-import { FormField, TypedField } from './form/fields';
-import { FormFrame } from './form/FormFrame';
+import { clientFormFields, clientInputs, type ClientField, type ClientFormValues, type FieldsOfKind } from './fields';
+import { DateField } from './form/DateField';
+import { FormFrame, SAVING_FADE } from './form/FormFrame';
 
 /** The one rule, on the name: text, neither absent nor empty (blanks pass). Its message key, or none. */
 export function nameRule(value: unknown): 'nameRequired' | 'stringType' | undefined {
@@ -21,8 +23,9 @@ export function nameRule(value: unknown): 'nameRequired' | 'stringType' | undefi
   return typeof value === 'string' ? undefined : 'stringType';
 }
 
-const schema = z.looseObject({
-  name: z.custom<string | undefined>().superRefine((value, ctx) => {
+const schema = z.object({
+  ...heldAsIs<ClientFormValues>(clientFormFields),
+  name: z.custom<ClientFormValues['name']>().superRefine((value, ctx) => {
     const message = nameRule(value);
     if (message) ctx.addIssue({ code: 'custom', message });
   }),
@@ -38,12 +41,18 @@ export type ClientFormProps = Partial<ClientFormValues> & {
 const pick = (values: Partial<ClientFormValues>): ClientFormValues =>
   Object.fromEntries(clientFormFields.map((field) => [field, values[field]])) as ClientFormValues;
 
+type ShownField = Exclude<ClientField, FieldsOfKind<typeof clientInputs, 'kept'>>;
+const isShown = (field: ClientField): field is ShownField => clientInputs[field].kind !== 'kept';
+
+// The rows follow the fields' order, but the name heads the form.
+const rows = ['name', ...clientFormFields.filter(isShown).filter((field) => field !== 'name')] as const;
+
 /** A client's details. It validates the name only and hands every value back, hobby and office address included. */
 export function ClientForm({ isSubmitting = false, onSubmit, ...initial }: ClientFormProps) {
   const { t } = useLocale();
   const { control, handleSubmit } = useForm<ClientFormValues>({
     defaultValues: pick({ ...initial, sex: initial.sex ?? t('male'), smoke: initial.smoke ?? false }),
-    resolver: zodResolver(schema) as never,
+    resolver: zodResolver(schema),
     mode: 'onChange',
   });
 
@@ -51,38 +60,40 @@ export function ClientForm({ isSubmitting = false, onSubmit, ...initial }: Clien
   const nameError = nameRule(useWatch({ control, name: 'name' }));
 
   const submit = handleSubmit((values) => onSubmit(pick(values)));
-  const text = (name: 'name' | 'education' | 'occupation' | 'income' | 'family', label: string, placeholder: string) => (
-    <TypedField
-      control={control}
-      name={name}
-      label={label}
-      placeholder={placeholder}
-      testID={`client-${name}-input`}
-      disabled={isSubmitting}
-      error={name === 'name' ? nameError : undefined}
-    />
-  );
+  const row = (field: ShownField) => {
+    const input = clientInputs[field];
+    const label = 'starred' in input ? `*${t(field)}` : t(field);
+    switch (input.kind) {
+      case 'text':
+      case 'remark':
+        return (
+          <ControlledInput
+            key={field}
+            control={control}
+            name={field}
+            label={label}
+            placeholder={t(input.placeholder)}
+            testID={`client-${field}-input`}
+            multiline={input.kind === 'remark'}
+            disabled={isSubmitting}
+            dimmed={isSubmitting && SAVING_FADE}
+            error={field === 'name' ? nameError : undefined}
+          />
+        );
+      case 'sex':
+        return <SexField key={field} control={control} label={label} disabled={isSubmitting} />;
+      case 'smoke':
+        return <SmokeField key={field} control={control} />;
+      case 'phone':
+        return <PhoneField key={field} control={control} label={label} />;
+      case 'date':
+        return <DateField key={field} control={control} name={field} label={label} testID={`client-${field}`} />;
+    }
+  };
 
   return (
     <FormFrame testID="client-form">
-      {text('name', `*${t('name')}`, t('inputName'))}
-      <SexField control={control} label={`*${t('sex')}`} disabled={isSubmitting} />
-      <SmokeField control={control} />
-      {text('education', t('education'), t('inputEducation'))}
-      {text('occupation', t('occupation'), t('inputOccupation'))}
-      {text('income', t('income'), t('inputIncome'))}
-      {text('family', t('family'), t('inputFamily'))}
-      <PhoneField control={control} label={t('phone')} />
-      <BirthdayField control={control} label={t('birthday')} />
-      <TypedField
-        control={control}
-        name="remark"
-        label={t('remark')}
-        placeholder={t('inputRemark')}
-        testID="client-remark-input"
-        multiline
-        disabled={isSubmitting}
-      />
+      {rows.map(row)}
       <SubmitButton
         testID="client-form-submit"
         title={t('confirm')}
@@ -100,7 +111,7 @@ function SexField({ control, label, disabled }: FieldProps) {
   const { t } = useLocale();
   const { field } = useController({ control, name: 'sex' });
   return (
-    <FormField label={label} testID="client-sex-select">
+    <FieldFrame label={label} testID="client-sex-select">
       <Select
         testID="client-sex-select"
         label={t('sex')}
@@ -109,7 +120,7 @@ function SexField({ control, label, disabled }: FieldProps) {
         onValueChange={field.onChange}
         disabled={disabled}
       />
-    </FormField>
+    </FieldFrame>
   );
 }
 
@@ -118,12 +129,12 @@ function SmokeField({ control }: { control: Control<ClientFormValues> }) {
   const { field } = useController({ control, name: 'smoke' });
   const on = field.value === true;
   return (
-    <FormField label={t('smoke')} testID="client-smoke-switch">
+    <FieldFrame label={t('smoke')} testID="client-smoke-switch">
       <XStack alignItems="center" gap="$3">
         <Switch testID="client-smoke-switch" value={on} onValueChange={field.onChange} />
         <Text color="$gray10">{on ? t('smoke') : t('nonSmoke')}</Text>
       </XStack>
-    </FormField>
+    </FieldFrame>
   );
 }
 
@@ -132,7 +143,7 @@ function PhoneField({ control, label }: FieldProps) {
   // the country only helps typing: it is not stored, and starts at the device's region each time
   const [country, setCountry] = useState<CountryCode>(defaultPhoneCountry);
   return (
-    <FormField label={label} testID="client-phone-input">
+    <FieldFrame label={label} testID="client-phone-input">
       <PhoneNumberInput
         testID="client-phone-input"
         country={country}
@@ -143,15 +154,6 @@ function PhoneField({ control, label }: FieldProps) {
           if (next.text !== (field.value ?? '')) field.onChange(next.text);
         }}
       />
-    </FormField>
-  );
-}
-
-function BirthdayField({ control, label }: FieldProps) {
-  const { field } = useController({ control, name: 'birthday' });
-  return (
-    <FormField label={label} testID="client-birthday">
-      <DateInput testID="client-birthday" value={field.value} onChange={field.onChange} />
-    </FormField>
+    </FieldFrame>
   );
 }

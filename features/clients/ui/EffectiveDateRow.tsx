@@ -1,25 +1,24 @@
 import { useState } from 'react';
 
+import { formatStoredDate, readDateTime } from '@/core/dates';
 import { useLocale } from '@/core/locale';
 import type { PolicyRecord } from '@/services/types';
 
-import { formatStoredDate, readDateTime } from '../../../core/dates';
 import { LabelValueRow } from './LabelValueRow';
-import { ReminderBell } from '../reminders/ReminderBell';
-import { ReminderDialog } from '../reminders/ReminderDialog';
-import { showReminderOutcome } from '../reminders/reminderToast';
-import {
-  createEffectiveDateReminder,
-  getDefaultCalendarId,
-  type ReminderFrequency,
-} from '../reminders/reminderWriter';
+import { ReminderBell } from './ReminderBell';
+import { ReminderDialog } from './ReminderDialog';
 
-export { createEffectiveDateReminder, getDefaultCalendarId };
+/** How often a policy reminder rings, as the dialog offers it. */
+export type ReminderFrequency = 'monthly' | 'yearly' | 'oneTime';
 
-export type EffectiveDateRowProps = { policy: PolicyRecord };
+export type EffectiveDateRowProps = {
+  policy: PolicyRecord;
+  /** The agent chose a date reminder: how often, and whether one week before the day. */
+  onRemind: (frequency: ReminderFrequency, weekBefore: boolean) => void;
+};
 
-/** The policy's effective date, and while there is one, the bell that writes a date reminder. */
-export default function EffectiveDateRow({ policy }: EffectiveDateRowProps) {
+/** The policy's effective date, and while there is one, the bell that asks for a date reminder. */
+export default function EffectiveDateRow({ policy, onRemind }: EffectiveDateRowProps) {
   const { t } = useLocale();
   const [open, setOpen] = useState(false);
   const [frequency, setFrequency] = useState<ReminderFrequency | undefined>();
@@ -31,22 +30,11 @@ export default function EffectiveDateRow({ policy }: EffectiveDateRowProps) {
     if (!next) setFrequency(undefined);
   };
 
-  const handleReminder = async (weekBefore: boolean) => {
+  const choose = (weekBefore: boolean) => {
     // the choice held when the button was pressed, whatever happens to the state meanwhile
     const chosen = frequency;
     onOpenChange(false);
-    const date = readDateTime(policy.effectiveDate);
-    if (!date || !chosen) return;
-    try {
-      const outcome = await createEffectiveDateReminder(policy.policyNumber, date, chosen, weekBefore, {
-        productName: policy.productName,
-      });
-      showReminderOutcome(t, outcome, 'effectiveDateReminderSetSuccess');
-    } catch {
-      showReminderOutcome(t, 'failed', 'effectiveDateReminderSetSuccess');
-    } finally {
-      setFrequency(undefined);
-    }
+    if (chosen) onRemind(chosen, weekBefore);
   };
 
   const handleBack = () => setFrequency(undefined);
@@ -56,8 +44,8 @@ export default function EffectiveDateRow({ policy }: EffectiveDateRowProps) {
     ? {
         title: t('chooseReminderTime'),
         choices: [
-          { testID: 'reminder-on-the-day', label: t('onTheDay'), onPress: () => void handleReminder(false) },
-          { testID: 'reminder-one-week-before', label: t('oneWeekBefore'), onPress: () => void handleReminder(true) },
+          { testID: 'reminder-on-the-day', label: t('onTheDay'), onPress: () => choose(false) },
+          { testID: 'reminder-one-week-before', label: t('oneWeekBefore'), onPress: () => choose(true) },
         ],
         footer: { testID: 'reminder-back', label: t('back'), onPress: handleBack },
       }
@@ -86,4 +74,3 @@ export default function EffectiveDateRow({ policy }: EffectiveDateRowProps) {
     </>
   );
 }
-

@@ -1,9 +1,9 @@
 // The client book's presentational components.
-export { default as BirthdayRow, createBirthdayReminder } from './BirthdayRow';
+export { default as BirthdayRow, type BirthdayRowProps } from './BirthdayRow';
 export { ClientCard, type ClientCardProps } from './ClientCard';
 export { ClientForm, type ClientFormProps, type ClientFormValues } from './ClientForm';
 export { ClientIntroCard, type ClientIntroCardProps } from './ClientIntroCard';
-export { default as EffectiveDateRow, createEffectiveDateReminder, getDefaultCalendarId } from './EffectiveDateRow';
+export { default as EffectiveDateRow, type EffectiveDateRowProps, type ReminderFrequency } from './EffectiveDateRow';
 export { Data, LabelValueRow, type DataProps, type LabelValueRowProps } from './LabelValueRow';
 export { PolicyCard, type PolicyCardProps } from './PolicyCard';
 export { PolicyForm, type PolicyFormProps, type PolicyFormValues } from './PolicyForm';

@@ -6,7 +6,7 @@ import type { RecordedRequest } from '@/server';
 import { FeatureStack } from '@/core/navigation/FeatureStack';
 import { ids, seed } from '@/server/fixtures';
 import { Named, withPlanRouter, type Route } from '@/test-utils/planRouter';
-import { testQueryClient } from '@/test-utils/planScreen';
+import { testQueryClient } from '@/test-utils/stubScreen';
 
 const stub = withPlanRouter();
 
@@ -15,10 +15,10 @@ type RenderUtils = typeof import('@/test-utils/render');
 let routes: Record<string, Route>;
 let TestProviders: RenderUtils['TestProviders'];
 // the request core copies the stub's address when it loads: the kinds table is loaded after it
-let planListKeys: (typeof import('@/features/plans/planKeys'))['planListKeys'];
+let planListKeys: (typeof import('@/features/plans/forComparison'))['planListKeys'];
 beforeAll(() => {
   ({ TestProviders } = jest.requireActual<RenderUtils>('@/test-utils/render'));
-  ({ planListKeys } = jest.requireActual<typeof import('@/features/plans/planKeys')>('@/features/plans/planKeys'));
+  ({ planListKeys } = jest.requireActual<typeof import('@/features/plans/forComparison')>('@/features/plans/forComparison'));
   const load = (file: string): Route => jest.requireActual<{ default: Route }>(`@/app/${file}`).default;
   routes = {
     'comparePlans/_layout': load('comparePlans/_layout'),

@@ -2,9 +2,8 @@ import { memo } from 'react';
 import { Pressable } from 'react-native';
 import { Text, YStack } from 'tamagui';
 
+import { PlanIntroCard } from '@/components/PlanIntroCard';
 import type { PlanRecord } from '@/services/types';
-
-import { PlanIntroCard } from '../../../components/PlanIntroCard';
 
 export type ComparePlanRowProps = {
   plan: PlanRecord;

@@ -1,8 +1,8 @@
 import { YStack } from 'tamagui';
 
-import { Button } from '../../../components/Button';
-import { HeaderMenu } from '../../../components/HeaderMenu';
-import { Loading } from '../../../components/Loading';
+import { Button } from '@/components/Button';
+import { HeaderMenu } from '@/components/HeaderMenu';
+import { Loading } from '@/components/Loading';
 
 export type ComparisonMenuProps = {
   open: boolean;

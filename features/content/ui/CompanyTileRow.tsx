@@ -1,8 +1,7 @@
 import { Text, XStack, YStack } from 'tamagui';
 
+import { companyColour } from '@/core/theme/companyColour';
 import type { InsuranceCompanyRecord } from '@/services/types';
-
-import { companyColour } from './companyColour';
 
 export type CompanyTileRowProps = {
   company: InsuranceCompanyRecord | null | undefined;

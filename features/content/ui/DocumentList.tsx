@@ -1,10 +1,9 @@
 import { FlatList, type ListRenderItem } from 'react-native';
 import { Separator, Spinner, YStack } from 'tamagui';
 
+import { EmptyView } from '@/components/EmptyView';
+import { LoadFailed } from '@/components/LoadFailed';
 import { useLocale } from '@/core/locale';
-
-import { LoadFailed } from '../../../components/LoadFailed';
-import { EmptyView } from '../../../components/EmptyView';
 
 export type DocumentListTestIDs = { list: string; fetching: string; failed: string; empty: string };
 

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Image } from 'react-native';
 import { Text, XStack, YStack } from 'tamagui';
 
-import { formatDay } from './formatDay';
+import { formatDay } from '@/core/dates';
 
 // null is the server's "none"
 export type ArticleCardProps = {

@@ -2,9 +2,9 @@ import { memo, useCallback } from 'react';
 import { FlatList, useWindowDimensions, type ListRenderItem } from 'react-native';
 import { Separator, Spinner, Text, XStack, YStack } from 'tamagui';
 
-import { Button } from '../../../components/Button';
-import { Dialog } from '../../../components/Dialog';
-import { formatDay } from './formatDay';
+import { Dialog } from '@/components/Dialog';
+import { LoadFailed } from '@/components/LoadFailed';
+import { formatDay } from '@/core/dates';
 
 export type HistoryEntry = { _id: string; title?: string | null; content?: string | null; createdAt?: string | null };
 
@@ -56,10 +56,14 @@ export function HistoryDialog({ open, onOpenChange, title, entries, fetching, on
             {title}
           </Dialog.Title>
           {failure && entries.length === 0 && !fetching ? (
-            <YStack testID="history-failure" gap="$2" alignItems="flex-start">
-              <Text color="$gray10">{failure.text}</Text>
-              <Button testID="history-retry" size="$3" title={failure.retryLabel} onPress={failure.onRetry} />
-            </YStack>
+            <LoadFailed
+              testID="history-failure"
+              retryTestID="history-retry"
+              look="dialog"
+              message={failure.text}
+              retryLabel={failure.retryLabel}
+              onRetry={failure.onRetry}
+            />
           ) : (
             <FlatList
               testID="history-list"

@@ -3,12 +3,11 @@ import { useEffect, useState } from 'react';
 import { Animated } from 'react-native';
 import { Text, YStack } from 'tamagui';
 
+import { Button } from '@/components/Button';
 import { useLocale } from '@/core/locale';
 import { USE_NATIVE_DRIVER } from '@/core/platform/nativeDriver';
+import { companyColour } from '@/core/theme/companyColour';
 import type { InsuranceCompanyRecord } from '@/services/types';
-
-import { Button } from '../../../components/Button';
-import { companyColour } from '../../content/ui/companyColour';
 
 export type InsuranceCompanyCardProps = {
   insuranceCompany: InsuranceCompanyRecord;

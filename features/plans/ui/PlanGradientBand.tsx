@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { YStack, type YStackProps } from 'tamagui';
 
-import { useHeaderRoom } from '../../../components/TitleBand';
+import { useHeaderRoom } from '@/components/TitleBand';
 
 // The blue of the plan screens' top band, from the brand blue to the button blue.
 export const PLAN_GRADIENT = ['#0954a5', '#006adc'] as const;

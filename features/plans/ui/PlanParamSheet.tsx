@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Sheet } from 'tamagui';
 
-import { sheetOverlayLook } from '../../../components/overlayLook';
+import { sheetOverlayLook } from '@/components/overlayLook';
 
 export type PlanParamSheetProps = {
   open: boolean;

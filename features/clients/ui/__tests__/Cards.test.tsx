@@ -9,6 +9,8 @@ import { PolicyCard } from '../PolicyCard';
 import { PolicyIntroCard } from '../PolicyIntroCard';
 
 const value = (testID: string) => screen.getByTestId(`${testID}-value`);
+// the cards here have no date to remind of
+const noReminder = () => {};
 
 test.each([
   ['男', 'portrait-male'],
@@ -51,7 +53,7 @@ describe('ClientCard', () => {
   };
 
   test('shows its rows in order, an empty remark as none, an empty text as an empty cell', () => {
-    renderWithProviders(<ClientCard client={client} />);
+    renderWithProviders(<ClientCard client={client} onRemind={noReminder} />);
     const rows = ['name', 'sex', 'smoke', 'education', 'occupation', 'family', 'income', 'hobby', 'remark'];
     expect(rows.map((row) => value(`client-${row}`).props.children)).toEqual([
       '陳大文',
@@ -75,7 +77,7 @@ describe('ClientCard', () => {
     [false, '非吸煙'],
     [undefined, '非吸煙'],
   ])('smoke %p shows %s', (smoke, text) => {
-    renderWithProviders(<ClientCard client={{ ...client, smoke }} />);
+    renderWithProviders(<ClientCard client={{ ...client, smoke }} onRemind={noReminder} />);
     expect(value('client-smoke')).toHaveTextContent(text);
   });
 });
@@ -96,7 +98,7 @@ describe('PolicyCard', () => {
   };
 
   test('shows codes by their labels, numbers as plain text, absent values as none', () => {
-    renderWithProviders(<PolicyCard policy={policy} />);
+    renderWithProviders(<PolicyCard policy={policy} onRemind={noReminder} />);
     expect(
       [
         'number',
@@ -119,7 +121,7 @@ describe('PolicyCard', () => {
     ['unknown codes', { productType: 'CAR', paymentMode: 'WEEKLY' }],
     ['no codes', { productType: null, paymentMode: undefined }],
   ])('%s show "未有資料"', (_case, codes) => {
-    renderWithProviders(<PolicyCard policy={{ ...policy, ...codes }} />);
+    renderWithProviders(<PolicyCard policy={{ ...policy, ...codes }} onRemind={noReminder} />);
     expect(value('policy-product-type')).toHaveTextContent('未有資料');
     expect(value('policy-payment-mode')).toHaveTextContent('未有資料');
   });

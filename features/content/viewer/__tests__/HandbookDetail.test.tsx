@@ -7,9 +7,9 @@ import { pdfCacheFileName } from '@/core/pdf/addresses';
 import { rememberServerAddress } from '@/core/pdf/serverAddresses';
 import type { RecordedRequest } from '@/server';
 import { ids } from '@/server/fixtures';
-import { renderScreen, routeBoundary, testQueryClient, withPlanScreen } from '@/test-utils/planScreen';
+import { renderScreen, routeBoundary, testQueryClient, withStubScreen } from '@/test-utils/stubScreen';
 
-jest.mock('expo-router', () => require('@/test-utils/planScreen').mockExpoRouter({ headerTitle: true }));
+jest.mock('expo-router', () => require('@/test-utils/stubScreen').mockExpoRouter({ headerTitle: true }));
 jest.mock('expo-sharing', () => ({
   __esModule: true,
   isAvailableAsync: jest.fn(async () => true),
@@ -18,7 +18,7 @@ jest.mock('expo-sharing', () => ({
 const shareAsync = jest.mocked(Sharing.shareAsync);
 
 type Viewer = typeof import('../HandbookDetail');
-const { stub, loaded } = withPlanScreen(() => jest.requireActual<Viewer>('../HandbookDetail'));
+const { stub, loaded } = withStubScreen(() => jest.requireActual<Viewer>('../HandbookDetail'));
 
 const NOT_BOOKMARKED = 'handbook-saving-02';
 const fileOf = (id: string) => `${stub.server.url}/files/handbook-${id}.pdf`;

@@ -4,20 +4,7 @@ import { FeatureStack } from '@/core/navigation/FeatureStack';
 import { solidHeaderOptions } from '@/core/navigation/stackOptions';
 import { useLocale } from '@/core/locale';
 
-import { compareKindList, compareKinds, type CompareKind } from './compareKinds';
-
-/** The comparison folder's stack: one group per kind, each drawing its own headers, and the PDF viewer. */
-export function ComparePlansStack() {
-  return (
-    <FeatureStack>
-      {compareKindList.map(({ group }) => (
-        <Stack.Screen key={group} name={group} options={{ headerShown: false }} />
-      ))}
-      {/* an opaque header under a white chevron would hide it: the chevron is dark there */}
-      <Stack.Screen name="planShare" options={{ presentation: 'modal', headerShown: true, ...solidHeaderOptions }} />
-    </FeatureStack>
-  );
-}
+import { compareKinds, type CompareKind } from './compareKinds';
 
 /**
  * One kind's group: its parameter screen, its list (the group's first screen) and its

@@ -4,8 +4,19 @@ import { memoryCalendar } from '@/core/platform/memoryCalendar';
 import type { ClientRecord, PolicyRecord } from '@/services/types';
 import { renderWithProviders } from '@/test-utils/render';
 
-import BirthdayRow from '../BirthdayRow';
-import EffectiveDateRow from '../EffectiveDateRow';
+import BirthdayRow from '../../ui/BirthdayRow';
+import EffectiveDateRow from '../../ui/EffectiveDateRow';
+import { useBirthdayReminder, useEffectiveDateReminder } from '../useReminders';
+
+// The rows as the detail screens wire them to the calendar.
+function PolicyRow({ policy }: { policy: PolicyRecord }) {
+  const remind = useEffectiveDateReminder();
+  return <EffectiveDateRow policy={policy} onRemind={(frequency, weekBefore) => void remind(policy, frequency, weekBefore)} />;
+}
+function ClientRow({ client }: { client: ClientRecord }) {
+  const remind = useBirthdayReminder();
+  return <BirthdayRow client={client} onRemind={(yearly) => void remind(client, yearly)} />;
+}
 
 // A closed dialog stays mounted, hidden from touches.
 function shown(testID: string): boolean {
@@ -47,10 +58,10 @@ beforeEach(() => {
 });
 
 test.each([
-  ['a policy without an effective date', () => <EffectiveDateRow policy={policy({ effectiveDate: null })} />, 'effective-date'],
-  ['a policy whose date does not read', () => <EffectiveDateRow policy={policy({ effectiveDate: 'soon' })} />, 'effective-date'],
-  ['a client without a birthday', () => <BirthdayRow client={client({ birthday: null })} />, 'birthday'],
-  ['a birthday without its date-time', () => <BirthdayRow client={client({ birthday: {} as { dateTime: string } })} />, 'birthday'],
+  ['a policy without an effective date', () => <PolicyRow policy={policy({ effectiveDate: null })} />, 'effective-date'],
+  ['a policy whose date does not read', () => <PolicyRow policy={policy({ effectiveDate: 'soon' })} />, 'effective-date'],
+  ['a client without a birthday', () => <ClientRow client={client({ birthday: null })} />, 'birthday'],
+  ['a birthday without its date-time', () => <ClientRow client={client({ birthday: {} as { dateTime: string } })} />, 'birthday'],
 ])('%s shows "未有資料" and no bell', (_case, row, prefix) => {
   renderWithProviders(row());
   expect(screen.getByTestId(`${prefix}-row-value`)).toHaveTextContent('未有資料');
@@ -59,7 +70,7 @@ test.each([
 
 describe('the policy dialog', () => {
   const open = async () => {
-    const view = renderWithProviders(<EffectiveDateRow policy={policy()} />);
+    const view = renderWithProviders(<PolicyRow policy={policy()} />);
     await view.user.press(screen.getByTestId('effective-date-bell'));
     await waitFor(() => expect(shown(POLICY_DIALOG)).toBe(true));
     return view;
@@ -136,7 +147,7 @@ describe('the birthday dialog', () => {
     ['reminder-yearly', 'yearly'],
     ['reminder-one-time', null],
   ])('%s writes the birthday with recurrence %p and reports it set', async (choice, recurrence) => {
-    const { user } = renderWithProviders(<BirthdayRow client={client()} />);
+    const { user } = renderWithProviders(<ClientRow client={client()} />);
     await user.press(screen.getByTestId('birthday-bell'));
     await waitFor(() => expect(shown(BIRTHDAY_DIALOG)).toBe(true));
     const dialog = within(screen.getByTestId(BIRTHDAY_DIALOG));

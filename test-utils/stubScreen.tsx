@@ -28,7 +28,7 @@ type ScreenOptions = { headerTitle?: string; headerRight?: () => ReactNode };
  * The `expo-router` module at the screens' route boundary: the params the screen opens with,
  * its pushes, and the header drawn in place so that its right-hand button can be pressed
  * (`headerTitle` also draws the title as `header-title`). In a test file:
- * `jest.mock('expo-router', () => require('@/test-utils/planScreen').mockExpoRouter());`
+ * `jest.mock('expo-router', () => require('@/test-utils/stubScreen').mockExpoRouter());`
  */
 export function mockExpoRouter({ headerTitle = false }: { headerTitle?: boolean } = {}) {
   return {
@@ -55,7 +55,7 @@ export function mockExpoRouter({ headerTitle = false }: { headerTitle?: boolean 
  * it returns is copied onto `loaded`. Each test starts with no pushes recorded and the screen
  * in focus.
  */
-export function withPlanScreen<M extends object>(load: () => M): { stub: StubHarness; loaded: M } {
+export function withStubScreen<M extends object>(load: () => M): { stub: StubHarness; loaded: M } {
   const stub = withStubServer();
   const loaded = {} as M;
   beforeAll(() => {

@@ -10,15 +10,15 @@ import { planKinds } from '../planKinds';
 import { usePlanDetail, usePlanParam, useSheetBasicInfo } from '../queries';
 
 /** The two kinds quoted from an insured amount with the same four parameters. */
-export type CiParamKind = 'ciPlans' | 'wholelifePlans';
+export type CiWholelifeKind = 'ciPlans' | 'wholelifePlans';
 
-export type CiPlanParamScreenProps = { kind: CiParamKind };
+export type CiWholelifeParamScreenProps = { kind: CiWholelifeKind };
 
 /**
  * Step 2 of 2 of a critical-illness or whole-life quotation: the plan's parameters, then the
  * insured-amount card in the bottom sheet.
  */
-export function CiPlanParamScreen({ kind }: CiPlanParamScreenProps) {
+export function CiWholelifeParamScreen({ kind }: CiWholelifeParamScreenProps) {
   const { planId, sheetId } = useRouteParams('planId', 'sheetId');
   const { accessToken } = useAuth();
   const { operations, paramStep, infoButtonLook } = planKinds[kind];

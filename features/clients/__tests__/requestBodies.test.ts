@@ -6,7 +6,7 @@ import { localDay } from '@/components/form/datePicker';
 import { ids } from '@/server/fixtures';
 import { withStubServer } from '@/test-utils/testkit/stub';
 
-import { amount, clientFields, clientFormValues, policyFields, policyFormValues } from '../wire';
+import { amount, clientFields, clientFormValues, policyFields, policyFormValues } from '../requestBodies';
 
 const stub = withStubServer();
 

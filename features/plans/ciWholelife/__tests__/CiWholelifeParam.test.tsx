@@ -3,11 +3,11 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import type { RecordedRequest } from '@/server';
 import { ids } from '@/server/fixtures';
 import { settle, stoppedClock, tick, until } from '@/test-utils/clock';
-import { renderScreen, routeBoundary, withPlanScreen } from '@/test-utils/planScreen';
+import { renderScreen, routeBoundary, withStubScreen } from '@/test-utils/stubScreen';
 
-jest.mock('expo-router', () => require('@/test-utils/planScreen').mockExpoRouter());
+jest.mock('expo-router', () => require('@/test-utils/stubScreen').mockExpoRouter());
 
-const { stub, loaded } = withPlanScreen(() => require('../CiPlanParamScreen') as typeof import('../CiPlanParamScreen'));
+const { stub, loaded } = withStubScreen(() => require('../CiWholelifeParamScreen') as typeof import('../CiWholelifeParamScreen'));
 const mockPush = routeBoundary.push;
 
 type Kind = 'ciPlans' | 'wholelifePlans';
@@ -42,7 +42,7 @@ const sheetWrites = (plan: Plan) =>
 
 async function open(plan: Plan) {
   routeBoundary.params = { planId: plan.planId, sheetId: plan.sheetId };
-  const view = renderScreen(<loaded.CiPlanParamScreen kind={plan.kind} />, { accessToken: stub.token });
+  const view = renderScreen(<loaded.CiWholelifeParamScreen kind={plan.kind} />, { accessToken: stub.token });
   await screen.findByTestId('param-submit');
   // the calculation of 0 sent on entry has come back
   await waitFor(() => expect(queryClientIdle(view.queryClient)).toBe(true));
@@ -55,7 +55,7 @@ const queryClientIdle = (queryClient: { isFetching(): number; isMutating(): numb
 // The same, on the stopped clock.
 async function openOnClock(plan: Plan) {
   routeBoundary.params = { planId: plan.planId, sheetId: plan.sheetId };
-  const view = renderScreen(<loaded.CiPlanParamScreen kind={plan.kind} />, { accessToken: stub.token });
+  const view = renderScreen(<loaded.CiWholelifeParamScreen kind={plan.kind} />, { accessToken: stub.token });
   await until(() => screen.queryByTestId('param-submit') !== null);
   await settle();
   return view;
@@ -76,7 +76,7 @@ test.each([
   ['without a sheet id', { planId: ci.planId, sheetId: undefined }, true],
 ])('renders nothing and sends nothing to the sheet %s', async (_case, params, withToken) => {
   routeBoundary.params = params;
-  renderScreen(<loaded.CiPlanParamScreen kind="ciPlans" />, { accessToken: withToken ? stub.token : undefined });
+  renderScreen(<loaded.CiWholelifeParamScreen kind="ciPlans" />, { accessToken: withToken ? stub.token : undefined });
   // every request the screen made has its reply
   await settle();
   expect(screen.queryByTestId('loading')).toBeNull();
@@ -88,7 +88,7 @@ test('sends the calculation of 0 at once; a failed read shows the failure, and i
   const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
   stub.server.setFault({ method: 'GET', path: sheetPath(ci, 'basicInfo') }, { kind: 'status', status: 500 }, 1);
   routeBoundary.params = { planId: ci.planId, sheetId: ci.sheetId };
-  renderScreen(<loaded.CiPlanParamScreen kind="ciPlans" />, { accessToken: stub.token });
+  renderScreen(<loaded.CiWholelifeParamScreen kind="ciPlans" />, { accessToken: stub.token });
   await waitFor(() => expect(sheetWrites(ci)).toEqual(['cal 0']));
   expect(await screen.findByText('加載失敗')).toBeOnTheScreen();
   expect(screen.queryByTestId('ci-plan-param-form')).toBeNull();
