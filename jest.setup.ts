@@ -133,8 +133,8 @@ jest.mock('expo-font', () => ({
   loadAsync: jest.fn(async () => {}),
 }));
 // The account screens' platform layers: a scanner fed by the test, a clipboard in memory, no settings app.
-jest.mock('@/core/platform/scanner', () => require('@/core/platform/scannerFake'));
-jest.mock('@/core/platform/clipboard', () => require('@/core/platform/clipboardFake'));
+jest.mock('@/core/platform/scanner', () => require('@/test-utils/scannerFake'));
+jest.mock('@/core/platform/clipboard', () => require('@/test-utils/clipboardFake'));
 jest.mock('@/core/platform/settings', () => ({ openAppSettings: jest.fn(async () => {}) }));
 // The device calendar kept in memory, so that tests read back the reminders written.
 jest.mock('@/core/platform/calendar', () => require('@/core/platform/memoryCalendar').memoryCalendarModule());

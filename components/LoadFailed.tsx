@@ -2,21 +2,35 @@ import { Text, YStack } from 'tamagui';
 
 import { Button } from './Button';
 
+// Where the view stands: alone in a screen, in a section of one (a tab's list), or in a dialog,
+// whose own frame gives the room.
+const looks = {
+  screen: { frame: { padding: '$4', gap: '$3', alignItems: 'center', justifyContent: 'center' }, color: '$color', textAlign: 'center' },
+  section: { frame: { padding: '$3', gap: '$2', alignItems: 'center' }, color: '$gray10', textAlign: undefined },
+  dialog: { frame: { gap: '$2', alignItems: 'flex-start' }, color: '$gray10', textAlign: undefined },
+} as const;
+
+export type LoadFailedLook = keyof typeof looks;
+
 export type LoadFailedProps = {
   message: string;
   retryLabel: string;
   onRetry: () => void;
   testID?: string;
+  /** The retry button's test id; `<testID>-retry` unless given. */
+  retryTestID?: string;
+  look?: LoadFailedLook;
 };
 
-/** A read that failed, with the way to ask again; never shown as "nothing found". */
-export function LoadFailed({ message, retryLabel, onRetry, testID = 'load-failed' }: LoadFailedProps) {
+/** A read that failed, with the way to ask again; never shown as "nothing found" or a loading view for ever. */
+export function LoadFailed({ message, retryLabel, onRetry, testID = 'load-failed', retryTestID, look = 'screen' }: LoadFailedProps) {
+  const { frame, color, textAlign } = looks[look];
   return (
-    <YStack testID={testID} alignItems="center" justifyContent="center" padding="$4" gap="$3">
-      <Text color="$color" textAlign="center">
+    <YStack testID={testID} {...frame}>
+      <Text color={color} textAlign={textAlign}>
         {message}
       </Text>
-      <Button testID={`${testID}-retry`} size="$3" title={retryLabel} onPress={onRetry} />
+      <Button testID={retryTestID ?? `${testID}-retry`} size="$3" title={retryLabel} onPress={onRetry} />
     </YStack>
   );
 }

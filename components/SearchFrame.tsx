@@ -4,7 +4,7 @@ import { SectionList, StyleSheet, type SectionListData, type SectionListRenderIt
 import { Input, Spinner, Text, YStack, type ColorTokens } from 'tamagui';
 
 import { Button } from './Button';
-import { EmptyView } from './content/EmptyView';
+import { EmptyView } from './EmptyView';
 
 type Section<T> = SectionListData<T, { type: string }>;
 

@@ -1,4 +1,4 @@
-// The UI kit, and the feature components that screens reach through the same index.
+// The UI kit.
 // Skeleton and the illustrations are taken from their own modules.
 export { AlertDialog } from './AlertDialog';
 export { Button, type ButtonProps } from './Button';
@@ -13,10 +13,9 @@ export { Container, type ContainerProps } from './Container';
 export { Dialog, type DialogProps } from './Dialog';
 export { HeaderMenu, type HeaderMenuProps } from './HeaderMenu';
 export { Loading, type LoadingProps } from './Loading';
-export { LoadFailed, type LoadFailedProps } from './LoadFailed';
+export { LoadFailed, type LoadFailedLook, type LoadFailedProps } from './LoadFailed';
 export { MoreButton, type MoreButtonProps } from './MoreButton';
 export { PlanIntroCard, type PlanIntroCardProps } from './PlanIntroCard';
-export { HandbookIntroCard, PromotionIntroCard, type HandbookIntroCardProps, type PromotionIntroCardProps } from './content';
 export { ProgressIndicator, type ProgressIndicatorProps } from './ProgressIndicator';
 export { Search, type SearchProps } from './Search';
 export { Select, type SelectProps, type SelectValue } from './Select';

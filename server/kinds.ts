@@ -1,85 +1,39 @@
-// One row per plan kind: every per-kind route and page is built from this table.
+import { apiKindKeys, apiKinds, kindStem, type ApiKindKey } from '../services/kinds';
 
-export type PlanKindKey = 'saving' | 'coupon' | 'ci' | 'wholelife' | 'unitLinked' | 'annuity';
+// The stub serves the app's own kinds table (services/kinds.ts): a kind added there gets its
+// resources and pages here too. What the stub does with a kind's writes is in sheetRules.ts.
+
+export type PlanKindKey = ApiKindKey;
 
 export type PlanKind = {
   key: PlanKindKey;
   planResource: string;
   sheetResource: string;
+  // the sheet's path of the parameter write: "info", "personalInfo" for the saving kind
+  infoPath: string;
   // the result page's first path segment
   stem: string;
-  // the comparison page's two stems; absent for kinds that cannot be compared
-  compare?: { pageStem: string; comparedStem: string };
-  // what the calculation's number means: the expected premium or the expected insured amount
-  calculates: 'premium' | 'insuredAmount';
+  // the comparison page's two path pieces; absent for kinds that cannot be compared
+  compare?: { pagePiece: string; comparedPagePiece: string };
   hasAdjust: boolean;
   // the saving kind keeps its insured person in the personal information instead
   hasBasicInfo: boolean;
 };
 
-export const planKinds: readonly PlanKind[] = [
-  {
-    key: 'saving',
-    planResource: 'plan',
-    sheetResource: 'sheet',
-    stem: 'savingPlan',
-    compare: { pageStem: 'compareSavingPlan', comparedStem: 'comparedSavingPlan' },
-    calculates: 'premium',
-    hasAdjust: true,
-    hasBasicInfo: false,
-  },
-  {
-    key: 'coupon',
-    planResource: 'couponPlan',
-    sheetResource: 'couponSheet',
-    stem: 'couponPlan',
-    compare: { pageStem: 'compareCouponPlan', comparedStem: 'comparedCouponPlan' },
-    calculates: 'premium',
-    hasAdjust: true,
-    hasBasicInfo: true,
-  },
-  {
-    key: 'ci',
-    planResource: 'ciPlan',
-    sheetResource: 'ciSheet',
-    stem: 'ciPlan',
-    compare: { pageStem: 'compareCiPlan', comparedStem: 'comparedCiPlan' },
-    calculates: 'insuredAmount',
-    hasAdjust: false,
-    hasBasicInfo: true,
-  },
-  {
-    key: 'wholelife',
-    planResource: 'wholelifePlan',
-    sheetResource: 'wholelifeSheet',
-    stem: 'wholelifePlan',
-    compare: { pageStem: 'compareWholelifePlan', comparedStem: 'comparedWholelifePlan' },
-    calculates: 'insuredAmount',
-    hasAdjust: false,
-    hasBasicInfo: true,
-  },
-  {
-    key: 'unitLinked',
-    planResource: 'unitLinkedPlan',
-    sheetResource: 'unitLinkedSheet',
-    stem: 'unitLinkedPlan',
-    calculates: 'insuredAmount',
-    hasAdjust: false,
-    hasBasicInfo: true,
-  },
-  {
-    key: 'annuity',
-    planResource: 'annuityPlan',
-    sheetResource: 'annuitySheet',
-    stem: 'annuityPlan',
-    calculates: 'premium',
-    hasAdjust: true,
-    hasBasicInfo: true,
-  },
-];
-
-export function kindOf(key: PlanKindKey): PlanKind {
-  const kind = planKinds.find((k) => k.key === key);
-  if (!kind) throw new Error(`unknown plan kind ${key}`);
-  return kind;
+function kind(key: PlanKindKey): PlanKind {
+  const row = apiKinds[key];
+  return {
+    key,
+    planResource: row.planResource,
+    sheetResource: row.sheetResource,
+    infoPath: row.info.path,
+    stem: kindStem(key),
+    compare: row.comparePdf
+      ? { pagePiece: `compare${row.operationStem}Plan`, comparedPagePiece: `compared${row.operationStem}Plan` }
+      : undefined,
+    hasAdjust: row.adjust,
+    hasBasicInfo: row.basicInfo !== false,
+  };
 }
+
+export const planKinds: readonly PlanKind[] = apiKindKeys.map(kind);

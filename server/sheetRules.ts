@@ -48,42 +48,57 @@ const healthAreaRule: InfoRule = (body, param) => ({
   currency: currency(body, param),
 });
 
-export const infoRules: Record<PlanKindKey, InfoRule> = {
-  saving: (body, param) => ({
-    period: choice(body, 'period', param.periodOptions, hasOptions(param.periodOptions)),
+// type "C" has a typed period; the others choose one where the plan offers any
+const unitLinkedRule: InfoRule = (body, param) => {
+  let period: unknown;
+  if (param.planType === 'C') {
+    typedNumber(body, 'period');
+    period = body.period;
+  } else if (hasOptions(param.periodOptions)) {
+    period = choice(body, 'period', param.periodOptions, true);
+  } else if (body.period !== undefined && body.period !== null) throw badRequest('此計劃沒有年期選項');
+  return {
+    period,
+    currentInterestRate: choice(body, 'currentInterestRate', param.currentInterestRateOptions, hasOptions(param.currentInterestRateOptions)),
     currency: currency(body, param),
-  }),
-  coupon: (body, param) => ({
-    period: choice(body, 'period', param.periodOptions, true),
-    currency: currency(body, param),
-    dividend: choice(body, 'dividend', param.dividendOptions, hasOptions(param.dividendOptions)),
-  }),
-  ci: healthAreaRule,
-  wholelife: healthAreaRule,
-  unitLinked: (body, param) => {
-    let period: unknown;
-    if (param.planType === 'C') {
-      typedNumber(body, 'period');
-      period = body.period;
-    } else if (hasOptions(param.periodOptions)) {
-      period = choice(body, 'period', param.periodOptions, true);
-    } else if (body.period !== undefined && body.period !== null) throw badRequest('此計劃沒有年期選項');
-    return {
-      period,
-      currentInterestRate: choice(body, 'currentInterestRate', param.currentInterestRateOptions, hasOptions(param.currentInterestRateOptions)),
+  };
+};
+
+const annuityRule: InfoRule = (body, param) => {
+  if (param.annuityPlanType === 'GENERAL') {
+    const period = typedNumber(body, 'period');
+    const c = param.periodConstraint;
+    if (c && !(c.oneOf.includes(period) || (period >= c.min && period <= c.max))) throw badRequest('period 不符合年期限制');
+    typedNumber(body, 'amount');
+    return { period: body.period, amount: body.amount, currency: currency(body, param) };
+  }
+  // deferred plans are quoted from a premium: no amount, and the age may leave no period to choose
+  if (body.amount !== undefined) throw badRequest('延期年金不接受 amount');
+  return { period: choice(body, 'period', param.periodOptions, false), currency: currency(body, param) };
+};
+
+// What the stub does with each kind's sheet writes: which parameters the info write accepts, and
+// what the calculation's number is, the expected premium or the expected insured amount.
+type KindRule = { info: InfoRule; calculates: 'premium' | 'insuredAmount' };
+
+export const kindRules: Record<PlanKindKey, KindRule> = {
+  savingPlans: {
+    calculates: 'premium',
+    info: (body, param) => ({
+      period: choice(body, 'period', param.periodOptions, hasOptions(param.periodOptions)),
       currency: currency(body, param),
-    };
+    }),
   },
-  annuity: (body, param) => {
-    if (param.annuityPlanType === 'GENERAL') {
-      const period = typedNumber(body, 'period');
-      const c = param.periodConstraint;
-      if (c && !(c.oneOf.includes(period) || (period >= c.min && period <= c.max))) throw badRequest('period 不符合年期限制');
-      typedNumber(body, 'amount');
-      return { period: body.period, amount: body.amount, currency: currency(body, param) };
-    }
-    // deferred plans are quoted from a premium: no amount, and the age may leave no period to choose
-    if (body.amount !== undefined) throw badRequest('延期年金不接受 amount');
-    return { period: choice(body, 'period', param.periodOptions, false), currency: currency(body, param) };
+  couponPlans: {
+    calculates: 'premium',
+    info: (body, param) => ({
+      period: choice(body, 'period', param.periodOptions, true),
+      currency: currency(body, param),
+      dividend: choice(body, 'dividend', param.dividendOptions, hasOptions(param.dividendOptions)),
+    }),
   },
+  ciPlans: { calculates: 'insuredAmount', info: healthAreaRule },
+  wholelifePlans: { calculates: 'insuredAmount', info: healthAreaRule },
+  unitLinkedPlans: { calculates: 'insuredAmount', info: unitLinkedRule },
+  annuityPlans: { calculates: 'premium', info: annuityRule },
 };

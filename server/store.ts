@@ -3,7 +3,8 @@ import { insuredAmountResult, premiumResult } from './calc';
 import type { Seed } from './fixtures';
 import { HttpError } from './http';
 import type { StoredFile } from './pdf';
-import { kindOf, planKinds, type PlanKindKey } from './kinds';
+import { planKinds, type PlanKindKey } from './kinds';
+import { kindRules } from './sheetRules';
 import type {
   ClientRecord,
   OptionValue,
@@ -42,7 +43,7 @@ export type SheetState = {
 };
 
 export function calculate(kind: PlanKindKey, value: number): SheetCalResultRecord {
-  return kindOf(kind).calculates === 'premium' ? premiumResult(value) : insuredAmountResult(value);
+  return kindRules[kind].calculates === 'premium' ? premiumResult(value) : insuredAmountResult(value);
 }
 
 export class Store {
@@ -84,7 +85,7 @@ export class Store {
       // a saving sheet's parameters are its person's period and currency
       const { period, currency } = sheet.person;
       if (s.info) sheet.info = s.info;
-      else if (sheet.kind === 'saving' && period !== undefined) sheet.info = { period, currency };
+      else if (sheet.kind === 'savingPlans' && period !== undefined) sheet.info = { period, currency };
       if (s.expected !== undefined) {
         sheet.expected = s.expected;
         sheet.cal = calculate(sheet.kind, s.expected);
@@ -124,7 +125,7 @@ export class Store {
     const plan = this.findPlan(kind, planId);
     // a fresh workbook holds an empty person of the plan's lowest age
     const person: SheetState['person'] = { name: '', sex: '男', age: plan.param.minAge ?? 0 };
-    if (kind === 'saving') {
+    if (kind === 'savingPlans') {
       person.period = plan.param.periodOptions?.map((o) => (typeof o === 'object' ? o.value : o))[0];
       person.currency = plan.param.currencyOptions.map(String)[0];
     }

@@ -30,7 +30,7 @@ export const api = {
 export type Api = typeof api;
 
 // The kinds table and the families built from it, which the app's kinds table reads.
-export { apiKinds, type ApiKindKey, type InfoValues } from './kinds';
+export { apiKinds, kindStem, type ApiKindKey, type InfoValues, type KindStem, type OperationStem } from './kinds';
 export { planFamilies, type PlanFamily, type PlanParamByKind } from './planFamilies';
 export { sheetFamilies, type SheetFamily } from './sheetFamilies';
 export { ARTICLE_PAGE_SIZE, isoDateTime, nextSkip, PAGE_SIZE, readBookmarked } from './helpers';

@@ -1,9 +1,9 @@
 import { FailureModes } from './core/failures';
 import type { OptionValue } from './types';
 
-// The six plan kinds as the server knows them, one row each: the stem of their operation names,
-// their plan and sheet resources, and where their sheet operations really differ. The plan and
-// sheet families are built from this table; a new kind is one more row.
+// The plan kinds as the server knows them, one row each: the operation stem, the plan and sheet
+// resources, and where their sheet operations really differ. The plan and sheet families, the
+// app's kinds table and the stub server are built from this table; a new kind is one more row.
 
 // What a parameter form hands over: option values unchanged, typed values as typed. Undefined
 // leaves the member out (a cleared field), null is sent as null.
@@ -22,7 +22,8 @@ export type InfoValues = {
 export type InfoMember = keyof InfoValues;
 
 export type ApiKindRow = {
-  stem: string;
+  /** The middle of the kind's operation names: `Ci` in `listCiPlans`, `updateCiPlanSheetCal`. */
+  operationStem: string;
   planResource: string;
   sheetResource: string;
   // The info write: its path under the sheet, its arguments after (token, sheetId), its body
@@ -44,7 +45,7 @@ const insuredAmountInfo = {
 
 export const apiKinds = {
   savingPlans: {
-    stem: 'Saving',
+    operationStem: 'Saving',
     planResource: '/plan',
     sheetResource: '/sheet',
     // The saving sheet keeps the insured person with the parameters.
@@ -59,7 +60,7 @@ export const apiKinds = {
     comparePdf: true,
   },
   couponPlans: {
-    stem: 'Coupon',
+    operationStem: 'Coupon',
     planResource: '/couponPlan',
     sheetResource: '/couponSheet',
     info: {
@@ -73,7 +74,7 @@ export const apiKinds = {
     comparePdf: true,
   },
   ciPlans: {
-    stem: 'Ci',
+    operationStem: 'Ci',
     planResource: '/ciPlan',
     sheetResource: '/ciSheet',
     info: insuredAmountInfo,
@@ -82,7 +83,7 @@ export const apiKinds = {
     comparePdf: true,
   },
   wholelifePlans: {
-    stem: 'Wholelife',
+    operationStem: 'Wholelife',
     planResource: '/wholelifePlan',
     sheetResource: '/wholelifeSheet',
     info: insuredAmountInfo,
@@ -91,7 +92,7 @@ export const apiKinds = {
     comparePdf: true,
   },
   unitLinkedPlans: {
-    stem: 'UnitLinked',
+    operationStem: 'UnitLinked',
     planResource: '/unitLinkedPlan',
     sheetResource: '/unitLinkedSheet',
     info: {
@@ -105,7 +106,7 @@ export const apiKinds = {
     comparePdf: false,
   },
   annuityPlans: {
-    stem: 'Annuity',
+    operationStem: 'Annuity',
     planResource: '/annuityPlan',
     sheetResource: '/annuitySheet',
     // Annuity puts the amount before the currency and hands the payload back unchanged.
@@ -117,6 +118,13 @@ export const apiKinds = {
 } as const satisfies Record<string, ApiKindRow>;
 
 export type ApiKindKey = keyof typeof apiKinds;
-export type ApiKindStem<K extends ApiKindKey> = (typeof apiKinds)[K]['stem'];
+export type OperationStem<K extends ApiKindKey> = (typeof apiKinds)[K]['operationStem'];
+/** The kind's stem (`ciPlan`, `savingPlan`): its cache keys, result page and PDF operation begin with it. */
+export type KindStem<K extends ApiKindKey> = `${Uncapitalize<OperationStem<K>>}Plan`;
 
 export const apiKindKeys = Object.keys(apiKinds) as ApiKindKey[];
+
+export function kindStem<K extends ApiKindKey>(key: K): KindStem<K> {
+  const operationStem: string = apiKinds[key].operationStem;
+  return `${operationStem.charAt(0).toLowerCase()}${operationStem.slice(1)}Plan` as KindStem<K>;
+}

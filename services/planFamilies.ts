@@ -3,26 +3,13 @@ import { PAGE_SIZE } from './core/paging';
 import { replies } from './core/replies';
 import { readPlan, readPlanStatus, type RecordReader } from './core/records';
 import { endpoint, request } from './core/request';
-import { apiKindKeys, apiKinds, type ApiKindKey, type ApiKindStem } from './kinds';
-import type {
-  AnnuityPlanParamRecord,
-  CiPlanParamRecord,
-  CouponPlanParamRecord,
-  PlanRecord,
-  PlanStatusRecord,
-  SavingPlanParamRecord,
-  UnitLinkedPlanParamRecord,
-  WholelifePlanParamRecord,
-} from './types';
+import { apiKindKeys, apiKinds, type ApiKindKey, type OperationStem } from './kinds';
+import type { PlanRecord, PlanStatusRecord } from './types';
 import { paramReaders } from './planRecords';
 
+/** Each kind's parameter record: what its reader in planRecords.ts reads. */
 export type PlanParamByKind = {
-  savingPlans: SavingPlanParamRecord;
-  couponPlans: CouponPlanParamRecord;
-  ciPlans: CiPlanParamRecord;
-  wholelifePlans: WholelifePlanParamRecord;
-  unitLinkedPlans: UnitLinkedPlanParamRecord;
-  annuityPlans: AnnuityPlanParamRecord;
+  [K in ApiKindKey]: (typeof paramReaders)[K] extends RecordReader<infer T> ? T : never;
 };
 
 // The four plan operations every kind has; only names, resource and parameter record differ.
@@ -39,11 +26,11 @@ export type PlanFamily<K extends ApiKindKey> = {
 };
 
 function planFamily<K extends ApiKindKey>(key: K): PlanFamily<K> {
-  const { stem, planResource } = apiKinds[key];
+  const { operationStem, planResource } = apiKinds[key];
   const loggedRead = { auth: 'bearer', method: 'GET', mode: FailureModes.logsAndResolvesNull } as const;
 
   const list = endpoint({
-    operation: `list${stem}Plans`,
+    operation: `list${operationStem}Plans`,
     method: 'GET',
     path: planResource,
     auth: 'bearer',
@@ -52,19 +39,19 @@ function planFamily<K extends ApiKindKey>(key: K): PlanFamily<K> {
   });
   const status = endpoint({
     ...loggedRead,
-    operation: `get${stem}PlanStatus`,
+    operation: `get${operationStem}PlanStatus`,
     path: `${planResource}/{planId}/status`,
     read: replies.payload(readPlanStatus),
   });
   const detail = endpoint({
     ...loggedRead,
-    operation: `get${stem}PlanDetail`,
+    operation: `get${operationStem}PlanDetail`,
     path: `${planResource}/{planId}`,
     read: replies.payload(readPlan),
   });
   const param = endpoint({
     ...loggedRead,
-    operation: `get${stem}PlanParam`,
+    operation: `get${operationStem}PlanParam`,
     path: `${planResource}/{planId}/param`,
     read: replies.payload(paramReaders[key] as RecordReader<PlanParamByKind[K]>),
   });
@@ -90,7 +77,7 @@ export type PlanFamilies = { [K in ApiKindKey]: PlanFamily<K> };
 
 export const planFamilies = Object.fromEntries(apiKindKeys.map((key) => [key, planFamily(key)])) as PlanFamilies;
 
-export type NamedPlanOperations<K extends ApiKindKey, S extends string = ApiKindStem<K>> = Record<
+export type NamedPlanOperations<K extends ApiKindKey, S extends string = OperationStem<K>> = Record<
   `list${S}Plans`,
   PlanFamily<K>['list']
 > &
@@ -100,12 +87,12 @@ export type NamedPlanOperations<K extends ApiKindKey, S extends string = ApiKind
 
 // The family of a kind under its exported names (`listCiPlans`, `getCiPlanParam`, ...).
 export function namedPlanOperations<K extends ApiKindKey>(key: K): NamedPlanOperations<K> {
-  const { stem } = apiKinds[key];
+  const { operationStem } = apiKinds[key];
   const family = planFamilies[key];
   return {
-    [`list${stem}Plans`]: family.list,
-    [`get${stem}PlanStatus`]: family.status,
-    [`get${stem}PlanDetail`]: family.detail,
-    [`get${stem}PlanParam`]: family.param,
+    [`list${operationStem}Plans`]: family.list,
+    [`get${operationStem}PlanStatus`]: family.status,
+    [`get${operationStem}PlanDetail`]: family.detail,
+    [`get${operationStem}PlanParam`]: family.param,
   } as NamedPlanOperations<K>;
 }

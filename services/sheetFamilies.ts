@@ -5,9 +5,11 @@ import { readCalResult, readFileAddress, readSheetBasicInfo } from './planRecord
 import {
   apiKindKeys,
   apiKinds,
+  kindStem,
   type ApiKindKey,
   type ApiKindRow,
-  type ApiKindStem,
+  type KindStem,
+  type OperationStem,
   type InfoMember,
   type InfoValues,
 } from './kinds';
@@ -53,31 +55,26 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
-// 'UnitLinked' -> 'unitLinkedPlan', the first piece of the PDF operation's name.
-function planStemOf(stem: string): string {
-  return `${stem.charAt(0).toLowerCase()}${stem.slice(1)}Plan`;
-}
-
 function sheetFamily<K extends ApiKindKey>(key: K): SheetFamily<K> {
-  const { stem, sheetResource } = apiKinds[key];
+  const { operationStem, sheetResource } = apiKinds[key];
   const row: ApiKindRow = apiKinds[key];
   const at = (part: string) => `${sheetResource}/{sheetId}/${part}`;
 
   const infoWrite = endpoint({
     ...flowWrite,
-    operation: `update${stem}PlanSheetInfo`,
+    operation: `update${operationStem}PlanSheetInfo`,
     path: at(row.info.path),
     read: replies.payload(readCalResult),
   });
   const calWrite = endpoint({
     ...flowWrite,
-    operation: `update${stem}PlanSheetCal`,
+    operation: `update${operationStem}PlanSheetCal`,
     path: at('cal'),
     read: replies.payload(readCalResult),
   });
   const pdf = endpoint({
     ...flowWrite,
-    operation: `${planStemOf(stem)}SheetPdfGenerate`,
+    operation: `${kindStem(key)}SheetPdfGenerate`,
     path: at('pdfGenerate'),
     read: replies.payload(readFileAddress),
   });
@@ -94,7 +91,7 @@ function sheetFamily<K extends ApiKindKey>(key: K): SheetFamily<K> {
   let basicInfo: { read: BasicInfoRead; write: BasicInfoWrite } | null = null;
   if (row.basicInfo) {
     const basicRead = endpoint({
-      operation: `get${stem}PlanSheetBasicInfo`,
+      operation: `get${operationStem}PlanSheetBasicInfo`,
       method: 'GET',
       path: at('basicInfo'),
       auth: 'bearer',
@@ -103,7 +100,7 @@ function sheetFamily<K extends ApiKindKey>(key: K): SheetFamily<K> {
     });
     const basicWrite = endpoint({
       ...flowWrite,
-      operation: `update${stem}PlanSheetBasicInfo`,
+      operation: `update${operationStem}PlanSheetBasicInfo`,
       path: at('basicInfo'),
       read: replies.ignored(),
     });
@@ -126,7 +123,7 @@ function sheetFamily<K extends ApiKindKey>(key: K): SheetFamily<K> {
   if (row.adjust) {
     const adjustWrite = endpoint({
       ...flowWrite,
-      operation: `adjust${stem}PlanSheetCal`,
+      operation: `adjust${operationStem}PlanSheetCal`,
       path: at('calAdjust'),
       read: replies.payload(readCalResult),
     });
@@ -137,7 +134,7 @@ function sheetFamily<K extends ApiKindKey>(key: K): SheetFamily<K> {
   if (row.comparePdf) {
     const comparePdf = endpoint({
       ...flowWrite,
-      operation: `compare${stem}PlanSheetPdfGenerate`,
+      operation: `compare${operationStem}PlanSheetPdfGenerate`,
       path: at('comparePdfGenerate'),
       read: replies.payload(readFileAddress),
     });
@@ -169,12 +166,12 @@ type LooseSheetFamily = {
   comparePdfGenerate: unknown;
 };
 
-export type NamedSheetOperations<K extends ApiKindKey, S extends string = ApiKindStem<K>> = Record<
+export type NamedSheetOperations<K extends ApiKindKey, S extends string = OperationStem<K>> = Record<
   `update${S}PlanSheetInfo`,
   SheetFamily<K>['info']
 > &
   Record<`update${S}PlanSheetCal`, CalWrite> &
-  Record<`${Uncapitalize<S>}PlanSheetPdfGenerate`, PdfGenerate> &
+  Record<`${KindStem<K>}SheetPdfGenerate`, PdfGenerate> &
   (Rows[K]['basicInfo'] extends false
     ? Empty
     : Record<`get${S}PlanSheetBasicInfo`, BasicInfoRead> & Record<`update${S}PlanSheetBasicInfo`, BasicInfoWrite>) &
@@ -183,18 +180,18 @@ export type NamedSheetOperations<K extends ApiKindKey, S extends string = ApiKin
 
 // The family of a kind under its exported names (`updateCiPlanSheetCal`, `ciPlanSheetPdfGenerate`, ...).
 export function namedSheetOperations<K extends ApiKindKey>(key: K): NamedSheetOperations<K> {
-  const { stem } = apiKinds[key];
+  const { operationStem } = apiKinds[key];
   const family: LooseSheetFamily = sheetFamilies[key];
   const named: Record<string, unknown> = {
-    [`update${stem}PlanSheetInfo`]: family.info,
-    [`update${stem}PlanSheetCal`]: family.cal,
-    [`${planStemOf(stem)}SheetPdfGenerate`]: family.pdfGenerate,
+    [`update${operationStem}PlanSheetInfo`]: family.info,
+    [`update${operationStem}PlanSheetCal`]: family.cal,
+    [`${kindStem(key)}SheetPdfGenerate`]: family.pdfGenerate,
   };
   if (family.basicInfo) {
-    named[`get${stem}PlanSheetBasicInfo`] = family.basicInfo.read;
-    named[`update${stem}PlanSheetBasicInfo`] = family.basicInfo.write;
+    named[`get${operationStem}PlanSheetBasicInfo`] = family.basicInfo.read;
+    named[`update${operationStem}PlanSheetBasicInfo`] = family.basicInfo.write;
   }
-  if (family.adjust) named[`adjust${stem}PlanSheetCal`] = family.adjust;
-  if (family.comparePdfGenerate) named[`compare${stem}PlanSheetPdfGenerate`] = family.comparePdfGenerate;
+  if (family.adjust) named[`adjust${operationStem}PlanSheetCal`] = family.adjust;
+  if (family.comparePdfGenerate) named[`compare${operationStem}PlanSheetPdfGenerate`] = family.comparePdfGenerate;
   return named as NamedSheetOperations<K>;
 }

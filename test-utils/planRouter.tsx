@@ -4,7 +4,7 @@ import { renderRouter } from 'expo-router/testing-library';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
-import { withStubServer } from '@/services/testkit/stub';
+import { withStubServer } from '@/test-utils/testkit/stub';
 import type { InsuranceCompanyRecord } from '@/services/types';
 
 type RenderUtils = typeof import('./render');

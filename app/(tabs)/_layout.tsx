@@ -6,6 +6,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useLocale } from '@/core/locale';
 import { PRIMARY } from '@/core/theme/colors';
 
+export { FeatureErrorBoundary as ErrorBoundary } from '@/core/navigation/FeatureErrorBoundary';
+
 export const unstable_settings = { initialRouteName: 'index' };
 
 type TabBarIconProps = ComponentProps<typeof FontAwesome> & { name: ComponentProps<typeof FontAwesome>['name'] };

@@ -1,3 +1,1 @@
-import { ClientDetail } from '@/features/clients/ClientDetail';
-
-export default ClientDetail;
+export { ClientDetail as default } from '@/features/clients/ClientDetail';

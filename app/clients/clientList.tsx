@@ -1,3 +1,1 @@
-import { ClientList } from '@/features/clients/ClientList';
-
-export default ClientList;
+export { ClientList as default } from '@/features/clients/ClientList';

@@ -1,3 +1,1 @@
-import { CreateClient } from '@/features/clients/CreateClient';
-
-export default CreateClient;
+export { CreateClient as default } from '@/features/clients/CreateClient';

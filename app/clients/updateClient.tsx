@@ -1,3 +1,1 @@
-import { UpdateClient } from '@/features/clients/UpdateClient';
-
-export default UpdateClient;
+export { UpdateClient as default } from '@/features/clients/UpdateClient';

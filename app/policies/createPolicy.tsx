@@ -1,3 +1,1 @@
-import { CreatePolicy } from '@/features/clients/CreatePolicy';
-
-export default CreatePolicy;
+export { CreatePolicy as default } from '@/features/clients/CreatePolicy';

@@ -1,3 +1,1 @@
-import { CreateUserClient } from '@/features/clients/CreateUserClient';
-
-export default CreateUserClient;
+export { CreateUserClient as default } from '@/features/clients/CreateUserClient';

@@ -1,3 +1,1 @@
-import { PolicyDetail } from '@/features/clients/PolicyDetail';
-
-export default PolicyDetail;
+export { PolicyDetail as default } from '@/features/clients/PolicyDetail';

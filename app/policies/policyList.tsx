@@ -1,3 +1,1 @@
-import { PolicyList } from '@/features/clients/PolicyList';
-
-export default PolicyList;
+export { PolicyList as default } from '@/features/clients/PolicyList';

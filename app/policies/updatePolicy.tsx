@@ -1,3 +1,1 @@
-import { UpdatePolicy } from '@/features/clients/UpdatePolicy';
-
-export default UpdatePolicy;
+export { UpdatePolicy as default } from '@/features/clients/UpdatePolicy';

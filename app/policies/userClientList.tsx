@@ -1,3 +1,1 @@
-import { UserClientList } from '@/features/clients/UserClientList';
-
-export default UserClientList;
+export { UserClientList as default } from '@/features/clients/UserClientList';

@@ -1,5 +1,5 @@
 import { useController, type Control, type FieldPath, type FieldValues } from 'react-hook-form';
-import { Input } from 'tamagui';
+import { Input, TextArea } from 'tamagui';
 
 import type { TranslationOptions } from '@/core/locale';
 
@@ -11,21 +11,28 @@ export type ControlledInputProps<T extends FieldValues> = {
   label: string;
   placeholder: string;
   disabled?: boolean;
-  /** Read-only fields are dimmed as well as disabled. */
-  dimmed?: boolean;
+  /** Faded as well as disabled: `true` at half strength (a read-only field), or at the opacity given. */
+  dimmed?: boolean | number;
   /** What fills the placeholders of the field's message. */
   messageOptions?: TranslationOptions;
+  /** The message of a rule the form reads itself, in place of the field's own. */
+  error?: string;
   testID: string;
 };
 
-export const inputText = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+/** What a field shows of what it holds: a text as it is, a number as its digits, anything else nothing. */
+const inputText = (value: unknown) =>
+  typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
 
 const numberKeyboard = { keyboardType: 'numeric', inputMode: 'decimal' } as const;
 
+const opacityOf = (dimmed: boolean | number) => (dimmed === true ? 0.5 : dimmed === false ? 1 : dimmed);
+
 /**
- * The typed field of a form, with its label and message; `numeric` asks for the number keyboard.
- * The field holds exactly the text typed: an emptied field holds the empty text, which the rules
- * read as nothing (handing react-hook-form undefined would bring the default back).
+ * The typed field of a form, with its label and message: one line (`numeric` asks for the number
+ * keyboard) or a box of four (`multiline`). It neither capitalises nor corrects, and holds exactly
+ * the text typed: an emptied field holds the empty text, which the rules read as nothing (handing
+ * react-hook-form undefined would bring the default back). The text is never read here.
  */
 export function ControlledInput<T extends FieldValues>({
   control,
@@ -35,26 +42,29 @@ export function ControlledInput<T extends FieldValues>({
   disabled = false,
   dimmed = false,
   messageOptions,
+  error,
   testID,
   numeric = false,
-}: ControlledInputProps<T> & { numeric?: boolean }) {
+  multiline = false,
+}: ControlledInputProps<T> & { numeric?: boolean; multiline?: boolean }) {
   const { field, fieldState } = useController({ control, name });
+  const common = {
+    testID,
+    width: '100%',
+    value: inputText(field.value),
+    onChangeText: field.onChange,
+    onBlur: field.onBlur,
+    placeholder,
+    placeholderTextColor: 'slategrey',
+    autoCapitalize: 'none',
+    autoCorrect: false,
+    disabled,
+    'aria-disabled': disabled,
+    opacity: opacityOf(dimmed),
+  } as const;
   return (
-    <FieldFrame label={label} error={fieldState.error?.message} messageOptions={messageOptions} testID={testID}>
-      <Input
-        testID={testID}
-        width="100%"
-        {...(numeric ? numberKeyboard : null)}
-        value={inputText(field.value)}
-        onChangeText={field.onChange}
-        onBlur={field.onBlur}
-        placeholder={placeholder}
-        placeholderTextColor="slategrey"
-        autoCorrect={false}
-        disabled={disabled}
-        aria-disabled={disabled}
-        opacity={dimmed ? 0.5 : 1}
-      />
+    <FieldFrame label={label} error={error ?? fieldState.error?.message} messageOptions={messageOptions} testID={testID}>
+      {multiline ? <TextArea {...common} multiline numberOfLines={4} /> : <Input {...common} {...(numeric ? numberKeyboard : null)} />}
     </FieldFrame>
   );
 }

@@ -1,7 +1,7 @@
 import { Text, XStack } from 'tamagui';
 
 import { Button } from '@/components/Button';
-import { formatButtonDate } from '@/components/clients/dates';
+import { formatButtonDate } from '@/core/dates';
 import { useLocale } from '@/core/locale';
 
 type DateButtonsProps = {

@@ -41,3 +41,14 @@ export const requiredNumber = (requiredKey: TranslationKey, { quantity = false }
 
 /** An option value as the server sent it; absent when the list offered nothing. */
 export const optionValue = z.union([z.string(), z.number()]).optional();
+
+/**
+ * Values a form holds without a rule, each typed as the form holds it: with them the schema
+ * carries the form's whole value type, and the resolver the form's.
+ */
+export const heldAsIs = <V extends Record<string, unknown>>(fields: readonly (keyof V & string)[]) =>
+  Object.fromEntries(fields.map((field) => [field, z.custom()])) as { [K in keyof V]: z.ZodCustom<V[K], V[K]> };
+
+/** One rule for each of several fields. */
+export const eachChecked = <F extends string, S extends z.ZodType>(fields: readonly F[], rule: S) =>
+  Object.fromEntries(fields.map((field) => [field, rule])) as Record<F, S>;

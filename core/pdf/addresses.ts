@@ -1,7 +1,8 @@
 import { Config } from '@/core/Config';
 import type { PdfSource } from '@/core/platform/pdfTypes';
 
-import { sha256Hex } from './sha256';
+import { sha256 } from '@noble/hashes/sha2.js';
+import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 
 /** "scheme://host[:port]" in lower case, or nothing for an address without an authority. */
 export function originOf(address: string): string | undefined {
@@ -30,7 +31,8 @@ export function isDownloadableAddress(address: string): boolean {
 
 /** The cache file of an address: a hash of all of it, so no text from the server becomes a path. */
 export function pdfCacheFileName(address: string): string {
-  return `${sha256Hex(address)}.pdf`;
+  // synchronous: the name is needed while rendering
+  return `${bytesToHex(sha256(utf8ToBytes(address)))}.pdf`;
 }
 
 /** What the viewer is given for an address, or nothing when the address may not be downloaded. */

@@ -3,20 +3,20 @@ import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { Pressable } from 'react-native';
 import { Separator, Spinner, YStack } from 'tamagui';
 
-import { Loading } from '@/components';
-import { ClientCard } from '@/components/clients/ClientCard';
-import { ClientIntroCard } from '@/components/clients/ClientIntroCard';
-import { EmptyState } from '@/components/clients/EmptyState';
-import { LoadFailed } from '@/components/clients/LoadFailed';
-import { PolicyIntroCard } from '@/components/clients/PolicyIntroCard';
+import { Loading, LoadFailed } from '@/components';
+import { EmptyView } from '@/components/EmptyView';
+import { ClientCard } from '@/features/clients/ui/ClientCard';
+import { ClientIntroCard } from '@/features/clients/ui/ClientIntroCard';
+import { PolicyIntroCard } from '@/features/clients/ui/PolicyIntroCard';
 import { useAuth } from '@/core';
 import { useLocale } from '@/core/locale';
 import { useRouteParams } from '@/core/navigation/routeParams';
 
-import { DetailScroll, GreyCard } from './frames';
-import { HeadingRow } from './HeadingRow';
+import { DetailScroll, GreyCard } from './ui/frames';
+import { HeadingRow } from './ui/HeadingRow';
 import { useClient, useClientPolicies } from './queries';
-import { RemoveButton } from './RemoveButton';
+import { useBirthdayReminder } from './reminders/useReminders';
+import { RemoveButton } from './ui/RemoveButton';
 import { clientRoutes, policyRoutes } from './routes';
 import { useRemoveClient } from './useClientSaves';
 
@@ -31,10 +31,11 @@ export function ClientDetail() {
   const client = useClient(accessToken, clientId);
   const policies = useClientPolicies(accessToken, clientId);
   const remove = useRemoveClient(clientId);
+  const remindBirthday = useBirthdayReminder();
 
   if (!accessToken || !clientId) return null;
   if (!client.data) {
-    return client.isError ? <LoadFailed onRetry={() => void client.refetch()} /> : <Loading />;
+    return client.isError ? <LoadFailed message={t('clientBookLoadError')} retryLabel={t('retry')} onRetry={() => void client.refetch()} /> : <Loading />;
   }
   const record = client.data;
 
@@ -52,7 +53,7 @@ export function ClientDetail() {
           action={t('updateClient')}
           onAction={() => router.push(clientRoutes.update(clientId))}
         />
-        <ClientCard client={record} />
+        <ClientCard client={record} onRemind={(yearly) => void remindBirthday(record, yearly)} />
       </GreyCard>
       <RemoveButton
         testID="remove-client-button"
@@ -85,12 +86,12 @@ export function ClientDetail() {
             <Spinner />
           </YStack>
         ) : policies.isError ? (
-          <LoadFailed testID="client-policies-failed" onRetry={policies.refetch} />
+          <LoadFailed testID="client-policies-failed" message={t('clientBookLoadError')} retryLabel={t('retry')} onRetry={policies.refetch} />
         ) : policies.items.length === 0 ? (
-          <EmptyState
+          <EmptyView
             testID="client-policies-empty"
-            title={t('createPolicy')}
-            onPress={() => router.push(policyRoutes.pickClient)}
+            text={t('notFound')}
+            action={{ title: t('createPolicy'), icon: 'user', onPress: () => router.push(policyRoutes.pickClient) }}
           />
         ) : null}
       </YStack>

@@ -1,6 +1,6 @@
 import { router } from 'expo-router';
 
-import { ClientIntroCard } from '@/components/clients/ClientIntroCard';
+import { ClientIntroCard } from '@/features/clients/ui/ClientIntroCard';
 import { useLocale } from '@/core/locale';
 import type { ClientRecord } from '@/services/types';
 

@@ -1,8 +1,8 @@
-import { ClientForm } from '@/components/clients/ClientForm';
+import { ClientForm } from '@/features/clients/ui/ClientForm';
 import { useAuth } from '@/core';
 import { useLocale } from '@/core/locale';
 
-import { FormScreen, ScreenTitle } from './frames';
+import { FormScreen, ScreenTitle } from './ui/frames';
 import { useCreateClient } from './useClientSaves';
 
 export function CreateClient() {

@@ -1,9 +1,9 @@
-import { PolicyForm } from '@/components/clients/PolicyForm';
+import { PolicyForm } from '@/features/clients/ui/PolicyForm';
 import { useAuth } from '@/core';
 import { useLocale } from '@/core/locale';
 import { useRouteParams } from '@/core/navigation/routeParams';
 
-import { FormScreen, ScreenTitle } from './frames';
+import { FormScreen, ScreenTitle } from './ui/frames';
 import { useCreatePolicy } from './usePolicySaves';
 
 export function CreatePolicy() {

@@ -1,7 +1,7 @@
-import { ClientForm } from '@/components/clients/ClientForm';
+import { ClientForm } from '@/features/clients/ui/ClientForm';
 import { useAuth } from '@/core';
 
-import { FormScreen } from './frames';
+import { FormScreen } from './ui/frames';
 import { useCreateClient } from './useClientSaves';
 
 /** The new-client step of a new policy. */

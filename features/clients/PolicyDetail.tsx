@@ -1,17 +1,17 @@
 import { router } from 'expo-router';
 
-import { Loading } from '@/components';
-import { ClientIntroCard } from '@/components/clients/ClientIntroCard';
-import { LoadFailed } from '@/components/clients/LoadFailed';
-import { PolicyCard } from '@/components/clients/PolicyCard';
+import { Loading, LoadFailed } from '@/components';
+import { ClientIntroCard } from '@/features/clients/ui/ClientIntroCard';
+import { PolicyCard } from '@/features/clients/ui/PolicyCard';
 import { useAuth } from '@/core';
 import { useLocale } from '@/core/locale';
 import { useRouteParams } from '@/core/navigation/routeParams';
 
-import { DetailScroll, GreyCard } from './frames';
-import { HeadingRow } from './HeadingRow';
+import { DetailScroll, GreyCard } from './ui/frames';
+import { HeadingRow } from './ui/HeadingRow';
 import { usePolicy } from './queries';
-import { RemoveButton } from './RemoveButton';
+import { useEffectiveDateReminder } from './reminders/useReminders';
+import { RemoveButton } from './ui/RemoveButton';
 import { policyRoutes } from './routes';
 import { useRemovePolicy } from './usePolicySaves';
 
@@ -21,10 +21,11 @@ export function PolicyDetail() {
   const { policyId } = useRouteParams('policyId');
   const policy = usePolicy(accessToken, policyId);
   const remove = useRemovePolicy(policyId);
+  const remindEffectiveDate = useEffectiveDateReminder();
 
   if (!accessToken || !policyId) return null;
   if (!policy.data) {
-    return policy.isError ? <LoadFailed onRetry={() => void policy.refetch()} /> : <Loading />;
+    return policy.isError ? <LoadFailed message={t('clientBookLoadError')} retryLabel={t('retry')} onRetry={() => void policy.refetch()} /> : <Loading />;
   }
   const record = policy.data;
   return (
@@ -38,7 +39,10 @@ export function PolicyDetail() {
           action={t('updatePolicy')}
           onAction={() => router.push(policyRoutes.update(policyId))}
         />
-        <PolicyCard policy={record} />
+        <PolicyCard
+          policy={record}
+          onRemind={(frequency, weekBefore) => void remindEffectiveDate(record, frequency, weekBefore)}
+        />
         <RemoveButton
           testID="remove-policy-button"
           title="removePolicy"

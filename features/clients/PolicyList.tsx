@@ -1,6 +1,6 @@
 import { router } from 'expo-router';
 
-import { PolicyIntroCard } from '@/components/clients/PolicyIntroCard';
+import { PolicyIntroCard } from '@/features/clients/ui/PolicyIntroCard';
 import { useLocale } from '@/core/locale';
 import type { PolicyRecord } from '@/services/types';
 

@@ -5,11 +5,12 @@ import { Pressable } from 'react-native';
 import { YStack } from 'tamagui';
 
 import { Button, Search } from '@/components';
-import { EmptyState } from '@/components/clients/EmptyState';
+import { EmptyView } from '@/components/EmptyView';
 import { useAuth } from '@/core';
+import { useLocale } from '@/core/locale';
 import type { PagedList } from '@/core/query/usePagedList';
 
-import { ScreenTitle } from './frames';
+import { ScreenTitle } from './ui/frames';
 import { PagedRows } from './PagedRows';
 
 type Keyed = { _id: string };
@@ -31,6 +32,7 @@ export type SearchListScreenProps<T extends Keyed> = {
 /** The client book's searchable lists: a header button, the search box, the paged rows. */
 export function SearchListScreen<T extends Keyed>({ testID, title, useList, headerButton, row, empty }: SearchListScreenProps<T>) {
   const { accessToken } = useAuth();
+  const { t } = useLocale();
   const [search, setSearch] = useState('');
   const list = useList(accessToken, search);
   const renderRow = useCallback(
@@ -70,7 +72,7 @@ export function SearchListScreen<T extends Keyed>({ testID, title, useList, head
         testID={testID}
         list={list}
         renderRow={renderRow}
-        empty={<EmptyState testID={`${testID}-empty`} title={empty.title} onPress={empty.onPress} />}
+        empty={<EmptyView testID={`${testID}-empty`} text={t('notFound')} action={{ ...empty, icon: 'user' }} />}
       />
     </YStack>
   );

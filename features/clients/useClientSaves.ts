@@ -1,13 +1,13 @@
 import { router } from 'expo-router';
 
-import type { ClientFormValues } from '@/components/clients/fields';
+import type { ClientFormValues } from '@/features/clients/ui/fields';
 import { createUserClient, removeClient, updateClient } from '@/services';
 
 import { createdId } from './failures';
 import { clientKeys, policyKeys } from './queries';
 import { clientRoutes, policyRoutes } from './routes';
 import { useSave } from './useSave';
-import { clientFields } from './wire';
+import { clientFields } from './requestBodies';
 
 /** A new client: where the agent goes once it is saved differs between the two create screens. */
 export function useCreateClient(then: 'detail' | 'newPolicy') {

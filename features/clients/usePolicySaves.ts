@@ -1,6 +1,6 @@
 import { router } from 'expo-router';
 
-import type { PolicyFormValues } from '@/components/clients/fields';
+import type { PolicyFormValues } from '@/features/clients/ui/fields';
 import { createPolicy, removePolicy, updatePolicy } from '@/services';
 import type { PolicyRecord } from '@/services/types';
 
@@ -8,7 +8,7 @@ import { createdId } from './failures';
 import { policyKeys } from './queries';
 import { policyRoutes } from './routes';
 import { Refused, useSave } from './useSave';
-import { policyFields } from './wire';
+import { policyFields } from './requestBodies';
 
 export function useCreatePolicy(clientId: string | undefined) {
   return useSave({

@@ -4,11 +4,11 @@ import { FlatList, type ListRenderItem } from 'react-native';
 import { Separator, Spinner, Text, XStack, YStack } from 'tamagui';
 
 import { Button, Search, useCompanyFilter, useHeaderRoom } from '@/components';
-import { ComparePlanRow, CompareTitleBand } from '@/components/comparison';
+import { ComparePlanRow, CompareTitleBand } from '@/features/comparison/ui';
 import { useAuth } from '@/core';
 import { useLocale } from '@/core/locale';
 import { useRouteParams } from '@/core/navigation/routeParams';
-import { compareRoute } from '@/features/plans/planOpening';
+import { compareRoute } from '@/features/plans/forComparison';
 import type { PlanRecord } from '@/services/types';
 
 import { compareKinds, type CompareKind } from './compareKinds';

@@ -2,11 +2,11 @@ import { Stack, useIsFocused } from 'expo-router';
 import { useCallback, useState } from 'react';
 
 import { MoreButton } from '@/components';
-import { ComparisonMenu } from '@/components/comparison';
+import { ComparisonMenu } from '@/features/comparison/ui';
 import { useAuth } from '@/core';
 import { useLocale } from '@/core/locale';
 import { useRouteParams } from '@/core/navigation/routeParams';
-import { ResultPage } from '@/features/plans/result/ResultPage';
+import { ResultPage } from '@/features/plans/forComparison';
 
 import { comparePageAddress, compareKinds, type CompareKind } from './compareKinds';
 import { useComparePdfRequest } from './useComparePdfRequest';

@@ -1,62 +1,74 @@
 import type { TranslationKey } from '@/core/locale';
-import { webPageAddress } from '@/features/plans/result/pageAddress';
-import { planShareRoute } from '@/features/plans/result/pdfRequest';
-import { planKinds, type PlanKind } from '@/features/plans/planKinds';
+import {
+  type ComparableKind,
+  comparableKinds,
+  planKinds,
+  planShareRoute,
+  webPageAddress,
+} from '@/features/plans/forComparison';
 
-/** The kinds that can be compared, in the order of the comparison stack's groups. */
-export const compareKindOrder = ['savingPlans', 'ciPlans', 'couponPlans', 'wholelifePlans'] as const satisfies readonly PlanKind[];
-export type CompareKind = (typeof compareKindOrder)[number];
+/** The kinds that can be compared; the kinds table says which (services/kinds.ts `comparePdf`). */
+export type CompareKind = ComparableKind;
 
-type Stem<K extends CompareKind> = (typeof planKinds)[K]['operationStem'];
+type OperationStem<K extends CompareKind> = (typeof planKinds)[K]['operationStem'];
+
+// The comparison stack lists its groups in this order, which is not the kinds' order.
+const stackPosition: { readonly [K in CompareKind]: number } = { savingPlans: 0, ciPlans: 1, couponPlans: 2, wholelifePlans: 3 };
 
 /** Everything the comparison screens of one kind differ in. */
 export type CompareKindRow<K extends CompareKind = CompareKind> = {
   kind: K;
   /** The route group of the kind in the comparison stack. */
-  group: `(compare${Stem<K>}Plans)`;
-  listScreen: `compare${Stem<K>}PlanList`;
-  paramScreen: `compare${Stem<K>}PlanParam`;
-  sheetScreen: `compare${Stem<K>}PlanSheet`;
-  listRoute: `/comparePlans/compare${Stem<K>}PlanList`;
-  paramRoute: `/comparePlans/compare${Stem<K>}PlanParam`;
-  sheetRoute: `/comparePlans/compare${Stem<K>}PlanSheet`;
-  titleKey: TranslationKey & `compare${Stem<K>}PlanList`;
-  /** The comparison page's path pieces: the second sheet's, then the compared sheet's. */
-  pageStem: `compare${Stem<K>}Plan`;
-  comparedStem: `compared${Stem<K>}Plan`;
+  group: `(compare${OperationStem<K>}Plans)`;
+  /** The route group's screen names: the last pieces of the routes. */
+  listScreen: string;
+  paramScreen: string;
+  sheetScreen: string;
+  /** The kinds table's comparison routes of the kind. */
+  listRoute: string;
+  paramRoute: string;
+  sheetRoute: string;
+  titleKey: TranslationKey & `compare${OperationStem<K>}PlanList`;
+  /** The comparison page's path pieces before the second sheet's ids, then before the compared sheet's. */
+  pagePiece: `compare${OperationStem<K>}Plan`;
+  comparedPagePiece: `compared${OperationStem<K>}Plan`;
   /** The coupon kind's menu is 80 % wide and keeps the room of the PDF's loading view at all times. */
   menuWidth: '80%' | undefined;
   keepsPdfRoom: boolean;
 };
 
 function row<K extends CompareKind>(kind: K): CompareKindRow<K> {
-  const stem = planKinds[kind].operationStem as Stem<K>;
+  type Row = CompareKindRow<K>;
+  const operationStem = planKinds[kind].operationStem as OperationStem<K>;
+  // the routes are the kinds table's; the screens are their last pieces
+  const routes = planKinds[kind].compareRoutes!;
+  const screen = (route: string) => route.slice(route.lastIndexOf('/') + 1);
   const coupon = kind === 'couponPlans';
   return {
     kind,
-    group: `(compare${stem}Plans)`,
-    listScreen: `compare${stem}PlanList`,
-    paramScreen: `compare${stem}PlanParam`,
-    sheetScreen: `compare${stem}PlanSheet`,
-    listRoute: `/comparePlans/compare${stem}PlanList`,
-    paramRoute: `/comparePlans/compare${stem}PlanParam`,
-    sheetRoute: `/comparePlans/compare${stem}PlanSheet`,
-    titleKey: `compare${stem}PlanList` as CompareKindRow<K>['titleKey'],
-    pageStem: `compare${stem}Plan`,
-    comparedStem: `compared${stem}Plan`,
+    group: `(compare${operationStem}Plans)`,
+    listScreen: screen(routes.list),
+    paramScreen: screen(routes.param),
+    sheetScreen: screen(routes.sheet),
+    listRoute: routes.list,
+    paramRoute: routes.param,
+    sheetRoute: routes.sheet,
+    titleKey: `compare${operationStem}PlanList` as Row['titleKey'],
+    pagePiece: `compare${operationStem}Plan`,
+    comparedPagePiece: `compared${operationStem}Plan`,
     menuWidth: coupon ? '80%' : undefined,
     keepsPdfRoom: coupon,
   };
 }
 
-export const compareKinds: { readonly [K in CompareKind]: CompareKindRow<K> } = {
-  savingPlans: row('savingPlans'),
-  ciPlans: row('ciPlans'),
-  couponPlans: row('couponPlans'),
-  wholelifePlans: row('wholelifePlans'),
+export const compareKinds = Object.fromEntries(comparableKinds.map((kind) => [kind, row(kind)])) as {
+  readonly [K in CompareKind]: CompareKindRow<K>;
 };
 
-export const compareKindList: readonly CompareKindRow[] = compareKindOrder.map((kind) => compareKinds[kind]);
+/** The rows in the order of the comparison stack's groups. */
+export const compareKindList: readonly CompareKindRow[] = [...comparableKinds]
+  .sort((a, b) => stackPosition[a] - stackPosition[b])
+  .map((kind) => compareKinds[kind]);
 
 export const COMPARE_SHARE_PATH = '/comparePlans/planShare';
 
@@ -73,14 +85,14 @@ export type ComparisonIds = {
  * as the query `token`. Nothing when an id or the token is missing, empty or a dot segment.
  */
 export function comparePageAddress(kind: CompareKind, ids: ComparisonIds, token: string | undefined): string | undefined {
-  const { pageStem, comparedStem } = compareKinds[kind];
+  const { pagePiece, comparedPagePiece } = compareKinds[kind];
   return webPageAddress(
     [
-      pageStem,
+      pagePiece,
       { id: ids.planId },
       'sheet',
       { id: ids.sheetId },
-      comparedStem,
+      comparedPagePiece,
       { id: ids.comparedPlanId },
       'comparedSheet',
       { id: ids.comparedSheetId },

@@ -1,7 +1,6 @@
 import { useCallback } from 'react';
 
-import { planKinds } from '@/features/plans/planKinds';
-import { usePdfRequest } from '@/features/plans/result/usePdfRequest';
+import { planKinds, usePdfRequest } from '@/features/plans/forComparison';
 
 import { COMPARE_SHARE_PATH, type CompareKind } from './compareKinds';
 

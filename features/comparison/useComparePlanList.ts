@@ -2,8 +2,7 @@ import { useCallback } from 'react';
 
 import { useAuth } from '@/core';
 import { usePagedList } from '@/core/query/usePagedList';
-import { planListKeys } from '@/features/plans/planKeys';
-import { planKinds } from '@/features/plans/planKinds';
+import { planKinds, planListKeys } from '@/features/plans/forComparison';
 import type { PlanRecord } from '@/services/types';
 
 import type { CompareKind } from './compareKinds';

@@ -1,26 +1,27 @@
 import { router, useIsFocused } from 'expo-router';
-import { memo, useCallback, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Pressable, ScrollView } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Separator, Spinner, Tabs, Text, XStack, YStack, type TabLayout } from 'tamagui';
+import { Separator, Tabs, Text, XStack, YStack } from 'tamagui';
 
-import { Button, TabsContent, TabsRovingIndicator } from '@/components';
-import { useTabMarkers, type TabInteraction } from '@/components/useTabMarkers';
-import { articleTypeCodes, type ArticleTypeCode } from '@/components/codes/articleType';
-import { ArticleCard, HistoryDialog, MenuTile } from '@/components/home';
-import { BannerCarousel } from '@/components/home/BannerCarousel';
+import { TabsContent, TabsRovingIndicator } from '@/components';
+import { useTabMarkers } from '@/components/useTabMarkers';
+import { articleTypeCodes, type ArticleTypeCode } from '@/core/codes/articleType';
+import { HistoryDialog, MenuTile } from '@/features/home/ui';
+import { ArticlePanel } from '@/features/home/ui/ArticlePanel';
+import { ArticleTab } from '@/features/home/ui/ArticleTab';
+import { BannerCarousel } from '@/features/home/ui/BannerCarousel';
 import { useAuth } from '@/core';
 import { useLocale } from '@/core/locale';
 import { PRIMARY } from '@/core/theme/colors';
-import type { ArticleRecord } from '@/services/types';
+import { SEARCH_PLANS_PATH } from '@/core/navigation/paths';
 
 import { restsNearEnd, type ScrollMetrics } from './scrollRule';
 import { contentTiles } from './tiles';
-import { useHomeContent, type ArticleList } from './useHomeContent';
+import { useHomeContent } from './useHomeContent';
 import { useOpenLink } from './useOpenLink';
 import { useScrollRest } from './useScrollRest';
 
-export const SEARCH_PLANS_ROUTE = '/plans/searchPlans';
 const TILE_SIZE = 64;
 
 /** The home tab: blank until there is a token. */
@@ -60,7 +61,7 @@ function HomeContent({ token }: { token: string }) {
           <Pressable
             testID="home-search"
             accessibilityRole="search"
-            onPress={() => router.push(SEARCH_PLANS_ROUTE)}
+            onPress={() => router.push(SEARCH_PLANS_PATH)}
             style={{ backgroundColor: 'white', borderRadius: 5, paddingHorizontal: 12, paddingVertical: 8 }}
           >
             <Text style={{ color: 'slategrey' }}>{t('searchPlans')}</Text>
@@ -137,17 +138,20 @@ function HomeContent({ token }: { token: string }) {
               ) : null}
             </YStack>
             <Separator />
-            {articleTypeCodes.map((code) => (
-              <TabsContent key={code} value={code} flexGrow={0} flexShrink={0} flexBasis="auto" alignItems="stretch" justifyContent="flex-start" borderWidth={0}>
-                <ArticlePanel
-                  code={code}
-                  list={content.articles[code]}
-                  onOpen={openLink}
-                  failureText={t('homeListError')}
-                  retryLabel={t('retry')}
-                />
-              </TabsContent>
-            ))}
+            {articleTypeCodes.map((code) => {
+              const list = content.articles[code];
+              return (
+                <TabsContent key={code} value={code} flexGrow={0} flexShrink={0} flexBasis="auto" alignItems="stretch" justifyContent="flex-start" borderWidth={0}>
+                  <ArticlePanel
+                    code={code}
+                    rows={list.rows}
+                    fetching={list.isFetching}
+                    onOpen={openLink}
+                    failure={list.isError ? { text: t('homeListError'), retryLabel: t('retry'), onRetry: list.refetch } : undefined}
+                  />
+                </TabsContent>
+              );
+            })}
           </Tabs>
         </YStack>
       </ScrollView>
@@ -164,79 +168,3 @@ function HomeContent({ token }: { token: string }) {
     </YStack>
   );
 }
-
-type ArticleTabProps = {
-  code: ArticleTypeCode;
-  label: string;
-  current: boolean;
-  separated: boolean;
-  onInteraction: (type: TabInteraction, layout: TabLayout | null) => void;
-};
-
-function ArticleTab({ code, label, current, separated, onInteraction }: ArticleTabProps) {
-  return (
-    <>
-      {separated ? <Separator vertical /> : null}
-      <Tabs.Tab
-        testID={`article-tab-${code}`}
-        value={code}
-        unstyled
-        flex={1}
-        paddingVertical="$3"
-        alignItems="center"
-        justifyContent="center"
-        backgroundColor="transparent"
-        onInteraction={onInteraction}
-      >
-        <Text textAlign="center" color={current ? PRIMARY : '$color'}>
-          {label}
-        </Text>
-      </Tabs.Tab>
-    </>
-  );
-}
-
-type ArticlePanelProps = {
-  code: ArticleTypeCode;
-  list: ArticleList;
-  onOpen: (link: unknown) => void;
-  failureText: string;
-  retryLabel: string;
-};
-
-// The rows are laid out in the page's own scroll view, which pages them; the list does not scroll.
-function ArticlePanel({ code, list, onOpen, failureText, retryLabel }: ArticlePanelProps) {
-  if (list.isError && list.rows.length === 0 && !list.isFetching) {
-    return (
-      <YStack testID={`article-failure-${code}`} padding="$3" gap="$2" alignItems="center">
-        <Text color="$gray10">{failureText}</Text>
-        <Button testID={`article-retry-${code}`} size="$3" title={retryLabel} onPress={list.refetch} />
-      </YStack>
-    );
-  }
-  return (
-    <YStack testID={`article-list-${code}`}>
-      {list.rows.map((row, index) => (
-        <YStack key={row._id}>
-          {index > 0 ? <Separator /> : null}
-          <ArticleItem row={row} onOpen={onOpen} />
-        </YStack>
-      ))}
-      {list.isFetching ? <Spinner testID={`article-fetching-${code}`} padding="$3" /> : null}
-    </YStack>
-  );
-}
-
-const ArticleItem = memo(function ArticleItem({ row, onOpen }: { row: ArticleRecord; onOpen: (link: unknown) => void }) {
-  return (
-    <Pressable testID={`article-row-${row._id}`} onPress={() => onOpen(row.link)}>
-      <ArticleCard
-        title={row.title}
-        description={row.description}
-        author={row.author}
-        createdAt={row.createdAt}
-        image={row.image}
-      />
-    </Pressable>
-  );
-});

@@ -2,7 +2,7 @@ import { ScrollView } from 'react-native';
 import { YStack } from 'tamagui';
 
 import { TitleBand } from '@/components';
-import { InsuranceCompanyCard } from '@/components/home';
+import { InsuranceCompanyCard } from '@/features/home/ui';
 import { useInsuranceCompany } from '@/core';
 import { useLocale } from '@/core/locale';
 

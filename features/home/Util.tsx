@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { YStack } from 'tamagui';
 
 import { TitleBand } from '@/components';
-import { MenuTile } from '@/components/home';
+import { MenuTile } from '@/features/home/ui';
 import { useAuth } from '@/core';
 import { useLocale } from '@/core/locale';
 

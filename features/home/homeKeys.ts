@@ -1,4 +1,4 @@
-import type { ServerArticleType } from '@/components/codes/articleType';
+import type { ServerArticleType } from '@/core/codes/articleType';
 
 // The home tab's cache entries; other screens that show the same data use the same keys.
 export const homeKeys = {

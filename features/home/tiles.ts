@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import type { SvgProps } from 'react-native-svg';
 
-import { Client, Company, Handbook, Plan, Policy, Promote } from '@/components/home/menuIcons';
+import { Client, Company, Handbook, Plan, Policy, Promote } from '@/features/home/ui/menuIcons';
 
 export type MenuTileEntry = {
   /** The end of the tile's testID. */

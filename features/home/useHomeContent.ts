@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
-import { ArticleType, type ArticleTypeCode } from '@/components/codes/articleType';
+import { ArticleType, type ArticleTypeCode } from '@/core/codes/articleType';
 import { usePagedList, type PagedList } from '@/core/query/usePagedList';
 import { listArticles, listBanners, listHistories } from '@/services';
 import type { ArticleRecord, HistoryRecord } from '@/services/types';

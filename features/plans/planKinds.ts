@@ -1,9 +1,19 @@
 import type { TFunction } from '@/core/locale';
-import { apiKinds, planFamilies, sheetFamilies, type PlanFamily, type SheetFamily } from '@/services';
+import {
+  apiKinds,
+  kindStem,
+  planFamilies,
+  sheetFamilies,
+  type KindStem,
+  type OperationStem,
+  type PlanFamily,
+  type SheetFamily,
+} from '@/services';
 
-// The app's table of the six kinds. The server side of each kind (its operations, resources and
+// The app's table of the plan kinds. The server side of each kind (its operations, resources and
 // which sheet operations it has) is the row of `apiKinds` in services/kinds.ts; this table adds
-// what the screens differ in. Everything else (routes, unions, per-kind lists) is derived.
+// what the screens differ in. Everything else (routes, unions, per-kind lists, which kinds
+// compare) is derived.
 
 /** What only the screens know of a kind; one row per kind, in the catalogue's order. */
 type AppKindRow = {
@@ -44,10 +54,8 @@ export type BasicInfoKind = { [K in PlanKind]: ApiRows[K]['basicInfo'] extends f
 export type PremiumKind = { [K in PlanKind]: AppRows[K]['card'] extends 'premium' ? K : never }[PlanKind];
 /** The kinds quoted from a typed insured amount. */
 export type InsuredAmountKind = { [K in PlanKind]: AppRows[K]['card'] extends 'insuredAmount' ? K : never }[PlanKind];
-/** The kinds that can be compared: the server makes their comparison PDF. */
+/** The kinds that can be compared: the server makes their comparison PDF (`comparePdf`). */
 export type ComparableKind = { [K in PlanKind]: ApiRows[K]['comparePdf'] extends true ? K : never }[PlanKind];
-
-type Stem<K extends PlanKind> = K extends `${infer S}s` ? S : never;
 
 type BasicInfoOf<K extends PlanKind> = NonNullable<SheetFamily<K>['basicInfo']>;
 
@@ -77,20 +85,25 @@ export type PlanKindRoutes = {
   first: string;
 };
 
+/** The comparison's three screens of a comparable kind. */
+export type CompareRoutes = { list: string; param: string; sheet: string };
+
 export type PlanKindEntry<K extends PlanKind> = AppRows[K] & {
   key: K;
   /** The kind key is also the translation key of the kind's name. */
   nameKey: K;
-  operationStem: ApiRows[K]['stem'];
-  /** First piece of the per-plan and per-sheet cache keys and of the result page address. */
-  stem: Stem<K>;
+  operationStem: OperationStem<K>;
+  /** The kind's stem (`ciPlan`): first piece of its cache keys, its result page's path and its PDF operation's name. */
+  stem: KindStem<K>;
   planResource: ApiRows[K]['planResource'];
   sheetResource: ApiRows[K]['sheetResource'];
   operations: PlanKindOperations<K>;
   routes: PlanKindRoutes;
   /** The step indicator of the parameter screen: shown where a basic-information screen comes first. */
   paramStep: { current: number; total: number } | undefined;
-  /** The comparison's parameter screen; only the comparable kinds have one. */
+  /** Only the comparable kinds have them. */
+  compareRoutes: CompareRoutes | null;
+  /** The comparison's parameter screen, where sheet preparation goes on to; none for the other kinds. */
   compareDestination: string | null;
 };
 
@@ -98,7 +111,7 @@ function entry<K extends PlanKind>(key: K): PlanKindEntry<K> {
   const api = apiKinds[key];
   const plan: PlanFamily<K> = planFamilies[key];
   const sheet = sheetFamilies[key] as SheetFamily<PlanKind>;
-  const stem = key.slice(0, -1) as Stem<K>;
+  const stem = kindStem(key);
   const basicInfo = sheet.basicInfo ? `/plans/${stem}BasicInfo` : null;
   const param = `/plans/${stem}Param`;
   const operations = {
@@ -114,18 +127,21 @@ function entry<K extends PlanKind>(key: K): PlanKindEntry<K> {
     sheetPdfGenerate: sheet.pdfGenerate,
     compareSheetPdfGenerate: sheet.comparePdfGenerate,
   } as PlanKindOperations<K>;
+  const compare = `/comparePlans/compare${api.operationStem}Plan`;
+  const compareRoutes = api.comparePdf ? { list: `${compare}List`, param: `${compare}Param`, sheet: `${compare}Sheet` } : null;
   return {
     ...appRows[key],
     key,
     nameKey: key,
-    operationStem: api.stem,
+    operationStem: api.operationStem,
     stem,
     planResource: api.planResource,
     sheetResource: api.sheetResource,
     operations,
     routes: { basicInfo, param, result: `/plans/${stem}Sheet`, first: basicInfo ?? param },
     paramStep: basicInfo ? { current: 2, total: 2 } : undefined,
-    compareDestination: api.comparePdf ? `/comparePlans/compare${api.stem}PlanParam` : null,
+    compareRoutes,
+    compareDestination: compareRoutes?.param ?? null,
   };
 }
 
@@ -140,7 +156,9 @@ export type PlanKindRow = { [K in PlanKind]: PlanKindEntry<K> }[PlanKind];
 export const planKindList: readonly PlanKindRow[] = planKindOrder.map((kind) => planKinds[kind]);
 /** The plan search covers every kind but annuity. */
 export const searchPlanKinds = planKindList.filter((kind) => kind.inSearch);
-export const comparablePlanKinds = planKindList.filter((kind) => kind.compareDestination !== null);
+/** The comparable kinds in kind order. */
+export const comparableKinds = planKindOrder.filter((kind): kind is ComparableKind => apiKinds[kind].comparePdf);
+export const comparablePlanKinds = comparableKinds.map((kind) => planKinds[kind]);
 
 export function isPlanKind(value: unknown): value is PlanKind {
   return typeof value === 'string' && (planKindOrder as readonly string[]).includes(value);

@@ -104,11 +104,11 @@ export function registerPageRoutes(app: FastifyInstance, ctx: StubContext): void
     return sendHtml(reply, 200, layout('計劃書結果', `<h1>計劃書結果</h1>\n${sheetSection(ctx, sheet, '')}\n${links(ctx, sheet, token)}`));
   });
 
-  app.get('/web/:stem/:planId/sheet/:sheetId/:comparedStem/:comparedPlanId/comparedSheet/:comparedSheetId', async (request, reply) => {
+  app.get('/web/:piece/:planId/sheet/:sheetId/:comparedPiece/:comparedPlanId/comparedSheet/:comparedSheetId', async (request, reply) => {
     const p = request.params as Params;
     const token = tokenOf(request);
     if (!token) return errorPage(reply, 401, '未授權');
-    const kind = planKinds.find((k) => k.compare?.pageStem === p.stem && k.compare.comparedStem === p.comparedStem);
+    const kind = planKinds.find((k) => k.compare?.pagePiece === p.piece && k.compare.comparedPagePiece === p.comparedPiece);
     const sheet = kind && sheetFor(kind, p.planId, p.sheetId);
     const compared = kind && sheetFor(kind, p.comparedPlanId, p.comparedSheetId);
     if (!sheet || !compared) return notFoundPage(reply);

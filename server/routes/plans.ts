@@ -37,7 +37,7 @@ function poll(store: Store, kind: PlanKind, plan: PlanSeed): void {
 
 function registerKind(app: FastifyInstance, ctx: StubContext, kind: PlanKind): void {
   const { store } = ctx;
-  const base = `/${kind.planResource}`;
+  const base = kind.planResource;
 
   app.get(
     base,
@@ -78,7 +78,7 @@ export function registerPlanRoutes(app: FastifyInstance, ctx: StubContext): void
   app.get(
     '/plan/:planId/booster',
     authed(ctx, (request) => {
-      ctx.store.findPlan('saving', param(request, 'planId'));
+      ctx.store.findPlan('savingPlans', param(request, 'planId'));
       const instal = queryText(request, 'instal');
       if (queryText(request, 'period') === undefined || queryText(request, 'currency') === undefined) {
         throw badRequest('缺少 period 或 currency');

@@ -4,7 +4,7 @@ import { authed, type StubContext } from '../context';
 import { badRequest, envelope, notFound, numberBody, objectBody, param, requiredBool, requiredText } from '../http';
 import { planKinds, type PlanKind } from '../kinds';
 import { safeName } from '../pdf';
-import { checkPerson, infoRules } from '../sheetRules';
+import { checkPerson, kindRules } from '../sheetRules';
 import { calculate, type SheetState, type Store } from '../store';
 import { fileUrl, storeGeneratedPdf } from './files';
 
@@ -31,7 +31,7 @@ function proposalLines(sheet: SheetState): string[] {
 
 function registerKind(app: FastifyInstance, ctx: StubContext, kind: PlanKind): void {
   const { store } = ctx;
-  const base = `/${kind.sheetResource}/:sheetId`;
+  const base = `${kind.sheetResource}/:sheetId`;
   const sheetOf = (request: Parameters<typeof param>[0]) => store.findSheet(kind.key, param(request, 'sheetId'));
 
   if (kind.hasBasicInfo) {
@@ -53,7 +53,7 @@ function registerKind(app: FastifyInstance, ctx: StubContext, kind: PlanKind): v
   }
 
   // The saving kind writes its person together with the parameters.
-  const infoPath = kind.hasBasicInfo ? `${base}/info` : `${base}/personalInfo`;
+  const infoPath = `${base}/${kind.infoPath}`;
   if (!kind.hasBasicInfo) app.get(infoPath, authed(ctx, (request) => envelope(sheetOf(request).person)));
 
   app.put(
@@ -63,14 +63,14 @@ function registerKind(app: FastifyInstance, ctx: StubContext, kind: PlanKind): v
       const body = objectBody(request);
       const person = kind.hasBasicInfo ? undefined : checkPerson(body);
       const plan = store.findPlan(kind.key, sheet.planId);
-      const info = infoRules[kind.key](body, plan.param);
+      const info = kindRules[kind.key].info(body, plan.param);
       sheet.info = info;
       if (person) sheet.person = { ...person, period: info.period as string | number, currency: info.currency as string };
       // a general annuity is quoted from its amount; a deferred one starts from a default premium
-      if (kind.key === 'annuity') {
+      if (kind.key === 'annuityPlans') {
         const amount = info.amount === undefined ? undefined : Number(info.amount);
-        if (amount !== undefined) sheet.cal = calculate('annuity', amount);
-        else if (!sheet.cal) sheet.cal = calculate('annuity', 10000);
+        if (amount !== undefined) sheet.cal = calculate('annuityPlans', amount);
+        else if (!sheet.cal) sheet.cal = calculate('annuityPlans', 10000);
       }
       return envelope(sheet.cal ?? emptyResult);
     }),
@@ -81,7 +81,7 @@ function registerKind(app: FastifyInstance, ctx: StubContext, kind: PlanKind): v
     authed(ctx, (request) => {
       const sheet = sheetOf(request);
       const value = boundedNumber(numberBody(request));
-      if (kind.key === 'unitLinked' && planTypeOf(store, sheet) === 'B') throw badRequest('B 類計劃請使用 amount 計算');
+      if (kind.key === 'unitLinkedPlans' && planTypeOf(store, sheet) === 'B') throw badRequest('B 類計劃請使用 amount 計算');
       sheet.expected = value;
       sheet.cal = calculate(kind.key, value);
       return envelope(sheet.cal);
@@ -101,7 +101,7 @@ function registerKind(app: FastifyInstance, ctx: StubContext, kind: PlanKind): v
     );
   }
 
-  if (kind.key === 'annuity') {
+  if (kind.key === 'annuityPlans') {
     app.get(`${base}/cal`, authed(ctx, (request) => envelope(sheetOf(request).cal ?? emptyResult)));
     app.put(
       `${base}/annuityDisplayedType`,
@@ -117,7 +117,7 @@ function registerKind(app: FastifyInstance, ctx: StubContext, kind: PlanKind): v
     );
   }
 
-  if (kind.key === 'unitLinked') {
+  if (kind.key === 'unitLinkedPlans') {
     app.put(
       `${base}/amount`,
       authed(ctx, (request) => {

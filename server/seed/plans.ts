@@ -91,31 +91,31 @@ function couponPlans(): PlanSeed[] {
 }
 
 export const plans: Record<PlanKindKey, PlanSeed[]> = {
-  saving: [
+  savingPlans: [
     plan(ids.readySavingPlanId, '康泰儲蓄寶', c.kangtai, savingParam, ready(ids.readySavingSheetId)),
     plan(ids.secondSavingPlanId, '海港財富傳承儲蓄計劃', c.harbour, savingParam, ready(ids.secondSavingSheetId)),
     plan(ids.unsyncedSavingPlanId, '金峰豐年儲蓄計劃', c.goldpeak, savingParam, unsynced),
     plan(ids.noSheetSavingPlanId, '恒信目標儲蓄計劃', c.hengxin, { periodOptions: ['終身', 15], currencyOptions: ['USD'] }),
   ],
-  coupon: couponPlans(),
-  ci: [
+  couponPlans: couponPlans(),
+  ciPlans: [
     plan(ids.readyCiPlanId, '康泰危疾全保', c.kangtai, ciParam, ready(ids.readyCiSheetId)),
     plan(ids.slashCiPlanId, '海港守護危疾計劃', c.harbour, ciParam, ready(ids.slashCiSheetId)),
     plan(ids.unsyncedCiPlanId, '雲天多重危疾保', c.yuntian, ciParam, unsynced),
   ],
-  wholelife: [
+  wholelifePlans: [
     plan(ids.readyWholelifePlanId, '金峰終身人壽計劃', c.goldpeak, wholelifeParam, ready(ids.readyWholelifeSheetId)),
     plan(ids.secondWholelifePlanId, '恒信傳家人壽保', c.hengxin, wholelifeParam, ready(ids.secondWholelifeSheetId)),
     plan(ids.unsyncedWholelifePlanId, '康泰永愛人壽', c.kangtai, wholelifeParam, unsynced),
   ],
-  unitLinked: [
+  unitLinkedPlans: [
     plan(ids.unitLinkedAPlanId, '海港指數增長計劃 A', c.harbour, { ...unitLinkedBase, planType: 'A', periodOptions: unitLinkedPeriods }, ready(ids.unitLinkedASheetId)),
     plan(ids.unitLinkedBPlanId, '雲天指數穩進計劃 B', c.yuntian, { ...unitLinkedBase, planType: 'B', periodOptions: unitLinkedPeriods }, ready(ids.unitLinkedBSheetId)),
     plan(ids.unitLinkedCPlanId, '金峰指數自選計劃 C', c.goldpeak, { ...unitLinkedBase, planType: 'C', maxAge: 65, periodOptions: unitLinkedPeriods }, ready(ids.unitLinkedCSheetId)),
     plan(ids.unitLinkedNoPeriodPlanId, '康泰指數靈活計劃', c.kangtai, { ...unitLinkedBase, planType: 'A' }, ready(ids.unitLinkedNoPeriodSheetId)),
     plan(ids.unsyncedUnitLinkedPlanId, '恒信指數優選計劃', c.hengxin, { ...unitLinkedBase, planType: 'A', periodOptions: unitLinkedPeriods }, unsynced),
   ],
-  annuity: [
+  annuityPlans: [
     plan(
       ids.generalAnnuityPlanId,
       '康泰即享年金',

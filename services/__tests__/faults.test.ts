@@ -1,6 +1,6 @@
 import type { Fault } from '@/server';
-import { operationTable, type OpArgs } from '@/services/testkit/operations';
-import { withStubServer } from '@/services/testkit/stub';
+import { operationTable, type OpArgs } from '@/test-utils/testkit/operations';
+import { withStubServer } from '@/test-utils/testkit/stub';
 
 const stub = withStubServer();
 

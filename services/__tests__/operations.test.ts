@@ -1,5 +1,5 @@
-import { operationTable, type OpArgs } from '@/services/testkit/operations';
-import { withStubServer } from '@/services/testkit/stub';
+import { operationTable, type OpArgs } from '@/test-utils/testkit/operations';
+import { withStubServer } from '@/test-utils/testkit/stub';
 
 const stub = withStubServer();
 const names = Object.keys(operationTable);

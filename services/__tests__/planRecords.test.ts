@@ -1,5 +1,5 @@
 import type { Fault } from '@/server';
-import { withStubServer } from '@/services/testkit/stub';
+import { withStubServer } from '@/test-utils/testkit/stub';
 
 // The quotation's records are read where they enter: over real HTTP, a reply holding records
 // the app cannot read keeps what it can and drops the rest.

@@ -1,7 +1,7 @@
 import { ids, VERIFICATION_CODE } from '@/server/fixtures';
 import { nextSkip, readBookmarked } from '@/services/helpers';
-import { operationTable, type OpArgs } from '@/services/testkit/operations';
-import { withStubServer } from '@/services/testkit/stub';
+import { operationTable, type OpArgs } from '@/test-utils/testkit/operations';
+import { withStubServer } from '@/test-utils/testkit/stub';
 
 const stub = withStubServer();
 const args = (): OpArgs => ({ token: stub.token, deviceUuid: stub.deviceUuid, id: (value) => value });

@@ -1,6 +1,6 @@
 import { ids, VERIFICATION_CODE } from '@/server/fixtures';
 import type { RecordedRequest } from '@/server';
-import { withStubServer } from '@/services/testkit/stub';
+import { withStubServer } from '@/test-utils/testkit/stub';
 
 const stub = withStubServer();
 type Services = typeof stub.services;

@@ -1,4 +1,4 @@
-import { withStubServer } from '@/services/testkit/stub';
+import { withStubServer } from '@/test-utils/testkit/stub';
 
 import { listOf, readClient, readPlan, readPeriodOption, readPolicy } from './records';
 

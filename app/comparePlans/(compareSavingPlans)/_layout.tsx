@@ -1,4 +1,6 @@
-import { CompareKindStack } from '@/features/comparison/ComparePlansStack';
+import { CompareKindStack } from '@/features/comparison/CompareKindStack';
+
+export { FeatureErrorBoundary as ErrorBoundary } from '@/core/navigation/FeatureErrorBoundary';
 
 export const unstable_settings = { initialRouteName: 'compareSavingPlanList' };
 

@@ -1,5 +1,5 @@
-import { CiPlanParamScreen } from '@/features/plans/ciParam/CiPlanParamScreen';
+import { CiWholelifeParamScreen } from '@/features/plans/ciWholelife/CiWholelifeParamScreen';
 
 export default function CiPlanParam() {
-  return <CiPlanParamScreen kind="ciPlans" />;
+  return <CiWholelifeParamScreen kind="ciPlans" />;
 }

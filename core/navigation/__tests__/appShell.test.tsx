@@ -1,5 +1,6 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Slot } from 'expo-router';
+import { userEvent } from '@testing-library/react-native';
 import { renderRouter, screen } from 'expo-router/testing-library';
 import type { ReactElement } from 'react';
 import * as ReactNative from 'react-native';
@@ -64,8 +65,10 @@ describe('the tab bar', () => {
       return <Text testID="tab-screen">{name}</Text>;
     };
 
-  function renderTabs() {
-    const layout = jest.requireActual<{ default: () => ReactElement }>('@/app/(tabs)/_layout').default;
+  type Screen = () => ReactElement;
+  // the layout's whole module, so that the router finds its error view as the app's does
+  function renderTabs(home: Screen = Named('index')) {
+    const layout = jest.requireActual<{ default: Screen }>('@/app/(tabs)/_layout');
     return renderRouter(
       {
         _layout: () => (
@@ -74,7 +77,7 @@ describe('the tab bar', () => {
           </TestProviders>
         ),
         '(tabs)/_layout': layout,
-        '(tabs)/index': Named('index'),
+        '(tabs)/index': home,
         '(tabs)/util': Named('util'),
         '(tabs)/profile': Named('profile'),
       },
@@ -90,5 +93,25 @@ describe('the tab bar', () => {
     expect(screen.getByTestId('tab-screen')).toHaveTextContent('index');
     expect(screen.getByText('首頁')).toHaveStyle({ color: '#0954a5' });
     expect(screen.getByText('工具')).not.toHaveStyle({ color: '#0954a5' });
+  });
+
+  test('a tab screen that fails to render shows the error view, and its retry brings the tabs back', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    let failing = true;
+    function BrokenHome() {
+      if (failing) throw new Error('record of the wrong shape');
+      return <Text testID="tab-screen">index</Text>;
+    }
+    renderTabs(BrokenHome);
+    expect(await screen.findByTestId('screen-error')).toHaveTextContent(/加載失敗/);
+    expect(warn).toHaveBeenCalledWith('[screen] failed to render', 'Error');
+
+    failing = false;
+    await userEvent.setup().press(screen.getByTestId('screen-error-retry'));
+    expect(await screen.findByTestId('tab-screen')).toHaveTextContent('index');
+    expect(screen.getByText('工具')).toBeOnTheScreen();
+    error.mockRestore();
+    warn.mockRestore();
   });
 });

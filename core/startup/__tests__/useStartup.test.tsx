@@ -1,7 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import type { StartupDeps } from '../runStartup';
-import { withStubServer } from '@/services/testkit/stub';
+import { withStubServer } from '@/test-utils/testkit/stub';
 
 const stub = withStubServer();
 

@@ -1,11 +1,11 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { fakeScanner } from '@/core/platform/scannerFake';
-import { renderScreen, withPlanScreen } from '@/test-utils/planScreen';
+import { fakeScanner } from '@/test-utils/scannerFake';
+import { renderScreen, withStubScreen } from '@/test-utils/stubScreen';
 
-jest.mock('expo-router', () => require('@/test-utils/planScreen').mockExpoRouter());
+jest.mock('expo-router', () => require('@/test-utils/stubScreen').mockExpoRouter());
 
-const { stub, loaded } = withPlanScreen(() => require('../loginCode/LoginCode') as typeof import('../loginCode/LoginCode'));
+const { stub, loaded } = withStubScreen(() => require('../loginCode/LoginCode') as typeof import('../loginCode/LoginCode'));
 
 beforeEach(() => fakeScanner.reset());
 

@@ -2,11 +2,11 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import QRCode from 'react-native-qrcode-svg';
 
 import { getUniqueId } from '@/core/platform/device';
-import { fakeClipboard } from '@/core/platform/clipboardFake';
+import { fakeClipboard } from '@/test-utils/clipboardFake';
 import { settle } from '@/test-utils/clock';
-import { renderScreen, routeBoundary, withPlanScreen } from '@/test-utils/planScreen';
+import { renderScreen, routeBoundary, withStubScreen } from '@/test-utils/stubScreen';
 
-jest.mock('expo-router', () => require('@/test-utils/planScreen').mockExpoRouter());
+jest.mock('expo-router', () => require('@/test-utils/stubScreen').mockExpoRouter());
 
 const PHONE_ID = '0c9a1f6e-52b4-4d8e-9a37-6b1e2d4f8c05';
 jest.mock('@/core/platform/device', () => ({
@@ -15,7 +15,7 @@ jest.mock('@/core/platform/device', () => ({
 }));
 const uniqueId = jest.mocked(getUniqueId);
 
-const { stub, loaded } = withPlanScreen(() => require('../profile/Profile') as typeof import('../profile/Profile'));
+const { stub, loaded } = withStubScreen(() => require('../profile/Profile') as typeof import('../profile/Profile'));
 
 beforeEach(() => fakeClipboard.reset());
 

@@ -2,9 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
 import { VERIFICATION_CODE } from '@/server/fixtures';
-import { renderScreen, routeBoundary, withPlanScreen } from '@/test-utils/planScreen';
+import { renderScreen, routeBoundary, withStubScreen } from '@/test-utils/stubScreen';
 
-jest.mock('expo-router', () => require('@/test-utils/planScreen').mockExpoRouter());
+jest.mock('expo-router', () => require('@/test-utils/stubScreen').mockExpoRouter());
 jest.mock('expo-localization', () => ({ getLocales: () => [{ regionCode: 'HK' }] }));
 
 const OWN_ID = '0c9a1f6e-52b4-4d8e-9a37-6b1e2d4f8c05';
@@ -13,7 +13,7 @@ jest.mock('@/core/platform/device', () => ({
   getBrand: () => 'TestBrand',
 }));
 
-const { stub, loaded } = withPlanScreen(() => ({
+const { stub, loaded } = withStubScreen(() => ({
   ...(require('../signin/Signin') as typeof import('../signin/Signin')),
   ...(require('../profile/Profile') as typeof import('../profile/Profile')),
 }));

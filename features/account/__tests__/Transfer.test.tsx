@@ -2,12 +2,12 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import { Alert, type AlertButton } from 'react-native';
 
-import { fakeScanner } from '@/core/platform/scannerFake';
+import { fakeScanner } from '@/test-utils/scannerFake';
 import { toStoreKey } from '@/core/platform/storageKey';
 import { ids } from '@/server/fixtures';
-import { renderScreen, withPlanScreen } from '@/test-utils/planScreen';
+import { renderScreen, withStubScreen } from '@/test-utils/stubScreen';
 
-jest.mock('expo-router', () => require('@/test-utils/planScreen').mockExpoRouter());
+jest.mock('expo-router', () => require('@/test-utils/stubScreen').mockExpoRouter());
 
 // this phone, in the iOS form
 const OWN_ID = '0c9a1f6e-52b4-4d8e-9a37-6b1e2d4f8c05';
@@ -20,7 +20,7 @@ jest.mock('@/core/platform/device', () => ({
 const KNOWN_PHONE = ids.seededDeviceUuid;
 const UNKNOWN_ANDROID_ID = '9f3b2c7d1e4a6b58';
 
-const { stub, loaded } = withPlanScreen(() => ({
+const { stub, loaded } = withStubScreen(() => ({
   ...(require('../transfer/Transfer') as typeof import('../transfer/Transfer')),
   ...(require('../profile/Profile') as typeof import('../profile/Profile')),
 }));

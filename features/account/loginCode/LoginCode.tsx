@@ -1,8 +1,8 @@
 import { useCallback, useState } from 'react';
 import Toast from 'react-native-toast-message';
 
-import { CodeScanner } from '@/components/account/CodeScanner';
-import { SuccessDialog } from '@/components/account/SuccessDialog';
+import { CodeScanner } from '@/features/account/ui/CodeScanner';
+import { SuccessDialog } from '@/features/account/ui/SuccessDialog';
 import { useAuth } from '@/core/auth/AuthProvider';
 import { useLocale } from '@/core/locale';
 import { loginCode } from '@/services';

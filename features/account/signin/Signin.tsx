@@ -5,7 +5,7 @@ import Toast from 'react-native-toast-message';
 import { YStack } from 'tamagui';
 
 import { TitleBand } from '@/components';
-import { SigninForm, type PhoneValues, type SigninValues } from '@/components/account/SigninForm';
+import { SigninForm, type PhoneValues, type SigninValues } from '@/features/account/ui/SigninForm';
 import { useAuth } from '@/core/auth/AuthProvider';
 import { useLocale } from '@/core/locale';
 import { useWhileInFront } from '@/core/navigation/useWhileInFront';

@@ -1,8 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
 import Toast from 'react-native-toast-message';
 
-import { CodeScanner } from '@/components/account/CodeScanner';
-import { SuccessDialog } from '@/components/account/SuccessDialog';
+import { CodeScanner } from '@/features/account/ui/CodeScanner';
+import { SuccessDialog } from '@/features/account/ui/SuccessDialog';
 import { useAuth } from '@/core/auth/AuthProvider';
 import { useLocale, type TFunction, type TranslationKey } from '@/core/locale';
 import { showAlert } from '@/core/platform/alert';

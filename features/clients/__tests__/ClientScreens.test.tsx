@@ -2,13 +2,13 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Alert } from 'react-native';
 
 import { ids } from '@/server/fixtures';
-import { renderScreen, testQueryClient, withPlanScreen } from '@/test-utils/planScreen';
+import { renderScreen, testQueryClient, withStubScreen } from '@/test-utils/stubScreen';
 
-import { routes } from '../testing/routeMock';
+import { routes } from '../../../test-utils/clients/routeMock';
 
-jest.mock('expo-router', () => require('@/features/clients/testing/routeMock').mockRouter());
+jest.mock('expo-router', () => require('@/test-utils/clients/routeMock').mockRouter());
 
-const { stub, loaded } = withPlanScreen(() => ({
+const { stub, loaded } = withStubScreen(() => ({
   ...(require('../ClientList') as typeof import('../ClientList')),
   ...(require('../CreateClient') as typeof import('../CreateClient')),
   ...(require('../ClientDetail') as typeof import('../ClientDetail')),

@@ -2,13 +2,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ids } from '@/server/fixtures';
 import { settle, until } from '@/test-utils/clock';
-import { renderScreen, testQueryClient, withPlanScreen } from '@/test-utils/planScreen';
+import { renderScreen, testQueryClient, withStubScreen } from '@/test-utils/stubScreen';
 
-import { routes } from '../testing/routeMock';
+import { routes } from '../../../test-utils/clients/routeMock';
 
-jest.mock('expo-router', () => require('@/features/clients/testing/routeMock').mockRouter());
+jest.mock('expo-router', () => require('@/test-utils/clients/routeMock').mockRouter());
 
-const { stub, loaded } = withPlanScreen(() => ({
+const { stub, loaded } = withStubScreen(() => ({
   ...(require('../PolicyList') as typeof import('../PolicyList')),
   ...(require('../UserClientList') as typeof import('../UserClientList')),
   ...(require('../CreateUserClient') as typeof import('../CreateUserClient')),

@@ -7,7 +7,7 @@ import { FeatureStack } from '@/core/navigation/FeatureStack';
 import { ids, seed } from '@/server/fixtures';
 import { Named, withPlanRouter, type Route } from '@/test-utils/planRouter';
 import { settle, tick } from '@/test-utils/clock';
-import { testQueryClient } from '@/test-utils/planScreen';
+import { testQueryClient } from '@/test-utils/stubScreen';
 
 const stub = withPlanRouter();
 

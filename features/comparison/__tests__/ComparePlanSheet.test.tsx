@@ -2,13 +2,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Config } from '@/core/Config';
 import { ids } from '@/server/fixtures';
-import { renderScreen, routeBoundary, withPlanScreen } from '@/test-utils/planScreen';
+import { renderScreen, routeBoundary, withStubScreen } from '@/test-utils/stubScreen';
 
 import type { CompareKind } from '../compareKinds';
 
-jest.mock('expo-router', () => require('@/test-utils/planScreen').mockExpoRouter());
+jest.mock('expo-router', () => require('@/test-utils/stubScreen').mockExpoRouter());
 
-const { stub, loaded } = withPlanScreen(() => {
+const { stub, loaded } = withStubScreen(() => {
   Config.WEBVIEW_URL = stub.server.webUrl;
   return require('../ComparePlanSheet') as typeof import('../ComparePlanSheet');
 });

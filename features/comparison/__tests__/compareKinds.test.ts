@@ -27,9 +27,9 @@ test.each<[CompareKind, string, string]>([
   ['couponPlans', 'compareCouponPlan', 'comparedCouponPlan'],
   ['ciPlans', 'compareCiPlan', 'comparedCiPlan'],
   ['wholelifePlans', 'compareWholelifePlan', 'comparedWholelifePlan'],
-])('the %s page keeps every id and the token one escaped piece', (kind, stem, comparedStem) => {
+])('the %s page keeps every id and the token one escaped piece', (kind, piece, comparedPiece) => {
   expect(comparePageAddress(kind, pair, 'to&ken=1')).toBe(
-    `${WEB}/${stem}/p%2F1%3Fx/sheet/s%2F1%3Fy/${comparedStem}/p%202/comparedSheet/s%232?token=to%26ken%3D1`,
+    `${WEB}/${piece}/p%2F1%3Fx/sheet/s%2F1%3Fy/${comparedPiece}/p%202/comparedSheet/s%232?token=to%26ken%3D1`,
   );
 });
 

@@ -2,17 +2,23 @@ import { useQueryClient, type UseQueryResult } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import Toast from 'react-native-toast-message';
 
-import { CompareTitleBand } from '@/components/comparison';
-import { PlanParamFailed, PlanParamFrame, PlanParamLoading } from '@/components/plans/PlanParamFrame';
-import type { SavingPlanParamValues } from '@/components/plans/SavingPlanParamForm';
+import { CompareTitleBand } from '@/features/comparison/ui';
+import {
+  cacheWrittenPersonalInfo,
+  PlanParamFailed,
+  PlanParamFrame,
+  PlanParamLoading,
+  type SavingPlanParamValues,
+  sheetKeys,
+  useParamScreen,
+  usePlanDetail,
+  usePlanParam,
+} from '@/features/plans/forComparison';
 import { useAuth } from '@/core';
 import { useLocale } from '@/core/locale';
 import { useRouteParams } from '@/core/navigation/routeParams';
 import { useWhileInFront } from '@/core/navigation/useWhileInFront';
 import { useSendOnce } from '@/core/useSendOnce';
-import { useParamScreen } from '@/features/plans/param/useParamScreen';
-import { sheetKeys } from '@/features/plans/planKeys';
-import { usePlanDetail, usePlanParam } from '@/features/plans/queries';
 import type { SheetPersonalInfoRecord } from '@/services';
 
 import { compareKinds, type CompareKind } from '../compareKinds';
@@ -92,21 +98,7 @@ function CompareParamBody({ kind, token, planId, sheetId, comparedPlanId, compar
     sheetId,
     readBoosterSource: saving ? readBoosterSource : undefined,
     write: (values) => row.write(token, sheetId, values),
-    beforeSettle: saving
-      ? async (values) => {
-          // the booster asks for the period and currency just stored, not for a poll's older copy
-          const { name, sex, age, period, currency } = values as SavingPlanParamValues;
-          await queryClient.cancelQueries({ queryKey: ownKey });
-          queryClient.setQueryData<SheetPersonalInfoRecord | null>(ownKey, (held) => ({
-            ...held,
-            name,
-            sex,
-            age,
-            period: period ?? null,
-            currency: currency === undefined ? null : String(currency),
-          }));
-        }
-      : undefined,
+    beforeSettle: saving ? (values) => cacheWrittenPersonalInfo(queryClient, sheetId, values as SavingPlanParamValues) : undefined,
     destination: compareKinds[kind].sheetRoute,
     destinationParams,
     generateWhen: async (flush) => {

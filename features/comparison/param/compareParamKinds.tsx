@@ -1,10 +1,16 @@
 import type { ReactNode } from 'react';
 
-import { CiPlanParamForm, type CiPlanParamValues } from '@/components/plans/CiPlanParamForm';
-import { CouponPlanParamForm, type CouponPlanParamValues } from '@/components/plans/CouponPlanParamForm';
-import { SavingPlanParamForm, type SavingPlanParamValues } from '@/components/plans/SavingPlanParamForm';
-import { offeredHealthOptions, offeredPeriods } from '@/features/plans/param/optionFilters';
-import { planKinds } from '@/features/plans/planKinds';
+import {
+  CiPlanParamForm,
+  type CiPlanParamValues,
+  CouponPlanParamForm,
+  type CouponPlanParamValues,
+  offeredHealthOptions,
+  offeredPeriods,
+  planKinds,
+  SavingPlanParamForm,
+  type SavingPlanParamValues,
+} from '@/features/plans/forComparison';
 import type {
   CiPlanParamRecord,
   CouponPlanParamRecord,

@@ -1,8 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { useAuth } from '@/core';
-import { sheetKeys } from '@/features/plans/planKeys';
-import { planKinds } from '@/features/plans/planKinds';
+import { planKinds, sheetKeys } from '@/features/plans/forComparison';
 import { getSavingPlanSheetPersonalInfo, type SheetBasicInfoRecord } from '@/services';
 
 import type { CompareKind } from '../compareKinds';

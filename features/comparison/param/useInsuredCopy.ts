@@ -3,8 +3,7 @@ import Toast from 'react-native-toast-message';
 
 import { useAuth } from '@/core';
 import { useLocale } from '@/core/locale';
-import type { ParamWriteTarget } from '@/features/plans/premium';
-import { planKinds } from '@/features/plans/planKinds';
+import { type ParamWriteTarget, planKinds } from '@/features/plans/forComparison';
 import type { SheetCalResultRecord } from '@/services';
 
 import type { CompareKind } from '../compareKinds';

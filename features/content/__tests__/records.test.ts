@@ -1,4 +1,4 @@
-import { companyColour, NEUTRAL_COMPANY_COLOUR } from '@/components/content/companyColour';
+import { companyColour, NEUTRAL_COMPANY_COLOUR } from '@/core/theme/companyColour';
 import { readBookmark, readHandbook, readList, readPromotion } from '@/services/core/records';
 
 import { leafletsOf } from '../records';

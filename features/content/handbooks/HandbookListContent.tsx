@@ -1,8 +1,7 @@
 import { memo, useCallback } from 'react';
 import { Pressable, type ListRenderItem } from 'react-native';
 
-import { HandbookIntroCard } from '@/components';
-import { DocumentList } from '@/components/content';
+import { HandbookIntroCard , DocumentList } from '../ui';
 import type { HandbookRecord } from '@/services/types';
 
 import { HANDBOOK_TYPES, isHandbookType, typeStem, type HandbookType, type TypeStem } from '../handbookTypes';

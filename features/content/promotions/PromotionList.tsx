@@ -3,8 +3,8 @@ import { memo, useMemo } from 'react';
 import { Pressable, type ListRenderItem } from 'react-native';
 import { YStack } from 'tamagui';
 
-import { PromotionIntroCard, TitleBand, useCompanyFilter } from '@/components';
-import { DocumentList } from '@/components/content';
+import { TitleBand, useCompanyFilter } from '@/components';
+import { PromotionIntroCard , DocumentList } from '../ui';
 import { useAuth } from '@/core';
 import { useLocale } from '@/core/locale';
 import { rememberServerAddress } from '@/core/pdf/serverAddresses';

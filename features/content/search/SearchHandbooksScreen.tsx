@@ -2,7 +2,8 @@ import { router, Stack } from 'expo-router';
 import { memo, useCallback, useMemo, useState } from 'react';
 import { Pressable, type SectionListRenderItem } from 'react-native';
 
-import { HandbookIntroCard, LoadFailed } from '@/components';
+import { LoadFailed } from '@/components';
+import { HandbookIntroCard } from '../ui';
 import { SearchFrame } from '@/components/SearchFrame';
 import { useAuth, useDebounce } from '@/core';
 import { useLocale } from '@/core/locale';

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { BookmarkHeart } from '@/components/content';
+import { BookmarkHeart } from '@/features/content/ui';
 import { useAuth } from '@/core';
 import { useLocale } from '@/core/locale';
 import { useRouteParams } from '@/core/navigation/routeParams';

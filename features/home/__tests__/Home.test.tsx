@@ -5,9 +5,9 @@ import { Linking } from 'react-native';
 import type { RecordedRequest } from '@/server';
 import { seed } from '@/server/fixtures';
 import { PRIMARY } from '@/core/theme/colors';
-import { renderScreen, routeBoundary, testQueryClient, withPlanScreen } from '@/test-utils/planScreen';
+import { renderScreen, routeBoundary, testQueryClient, withStubScreen } from '@/test-utils/stubScreen';
 
-jest.mock('expo-router', () => require('@/test-utils/planScreen').mockExpoRouter());
+jest.mock('expo-router', () => require('@/test-utils/stubScreen').mockExpoRouter());
 
 // ProductInfo gets two articles more than the others: 8, so that its pages end on a full page.
 const productArticle = seed.articles.find((article) => article.articleType === 'ProductInfo')!;
@@ -15,7 +15,7 @@ seed.articles.push(
   ...[7, 8].map((n) => ({ ...productArticle, _id: `article-productinfo-0${n}`, title: `產品文章 ${n}` })),
 );
 
-const { stub, loaded } = withPlanScreen(() => require('../Home') as typeof import('../Home'));
+const { stub, loaded } = withStubScreen(() => require('../Home') as typeof import('../Home'));
 
 const openURL = jest.spyOn(Linking, 'openURL');
 beforeEach(() => {

@@ -7,7 +7,7 @@ import { renderWithProviders } from '@/test-utils/render';
 
 import { InsuranceCompanyList } from '../InsuranceCompanyList';
 
-jest.mock('expo-router', () => require('@/test-utils/planScreen').mockExpoRouter());
+jest.mock('expo-router', () => require('@/test-utils/stubScreen').mockExpoRouter());
 
 const openURL = jest.spyOn(Linking, 'openURL');
 beforeEach(() => {

@@ -1,11 +1,11 @@
 import { screen } from '@testing-library/react-native';
 
-import { routeBoundary } from '@/test-utils/planScreen';
+import { routeBoundary } from '@/test-utils/stubScreen';
 import { renderWithProviders } from '@/test-utils/render';
 
 import { Util } from '../Util';
 
-jest.mock('expo-router', () => require('@/test-utils/planScreen').mockExpoRouter());
+jest.mock('expo-router', () => require('@/test-utils/stubScreen').mockExpoRouter());
 
 beforeEach(() => {
   routeBoundary.push.mockReset();

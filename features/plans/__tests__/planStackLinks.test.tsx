@@ -3,7 +3,7 @@ import { act, screen } from 'expo-router/testing-library';
 
 import { ids } from '@/server/fixtures';
 import { planStackRoutes, renderPlanRouter, withPlanRouter, type Route } from '@/test-utils/planRouter';
-import { testQueryClient } from '@/test-utils/planScreen';
+import { testQueryClient } from '@/test-utils/stubScreen';
 
 // A link from outside opens a screen deep in the plans stack; back then leads to the stack's own first
 // screen, as the stack's settings name it, not out of the app.

@@ -1,8 +1,8 @@
-import { DeferedAnnuityPlanParamForm } from '@/components/plans/DeferedAnnuityPlanParamForm';
-import { GeneralAnnuityPlanParamForm } from '@/components/plans/GeneralAnnuityPlanParamForm';
-import { PlanParamFrame } from '@/components/plans/PlanParamFrame';
-import { PlanParamSheet } from '@/components/plans/PlanParamSheet';
-import { PlanPremiumCard } from '@/components/plans/PlanPremiumCard';
+import { DeferedAnnuityPlanParamForm } from '@/features/plans/ui/DeferedAnnuityPlanParamForm';
+import { GeneralAnnuityPlanParamForm } from '@/features/plans/ui/GeneralAnnuityPlanParamForm';
+import { PlanParamFrame } from '@/features/plans/ui/PlanParamFrame';
+import { PlanParamSheet } from '@/features/plans/ui/PlanParamSheet';
+import { PlanPremiumCard } from '@/features/plans/ui/PlanPremiumCard';
 
 
 import { PendingReads } from '../param/PendingReads';

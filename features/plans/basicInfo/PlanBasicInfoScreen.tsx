@@ -3,8 +3,8 @@ import { router } from 'expo-router';
 import { useCallback } from 'react';
 import Toast from 'react-native-toast-message';
 
-import { PlanBasicInfoForm, type PlanBasicInfoValues } from '@/components/plans/PlanBasicInfoForm';
-import { PlanParamFrame } from '@/components/plans/PlanParamFrame';
+import { PlanBasicInfoForm, type PlanBasicInfoValues } from '@/features/plans/ui/PlanBasicInfoForm';
+import { PlanParamFrame } from '@/features/plans/ui/PlanParamFrame';
 import { useAuth } from '@/core';
 import { useRouteParams } from '@/core/navigation/routeParams';
 import { useWhileInFront } from '@/core/navigation/useWhileInFront';

@@ -1,4 +1,4 @@
-import type { AgeLimits } from '@/components/plans/rules/ageRule';
+import type { AgeLimits } from '@/features/plans/ui/rules/ageRule';
 
 import type { BasicInfoKind } from '../planKinds';
 

@@ -7,14 +7,14 @@ import { useCompanyFilter } from '@/components';
 import { SideTabs, type SideTabsLook } from '@/components/SideTabs';
 import { useAuth } from '@/core';
 import { useLocale } from '@/core/locale';
+import { SEARCH_PLANS_PATH } from '@/core/navigation/paths';
 
-import { PlanGradientBand } from '@/components/plans/PlanGradientBand';
+import { PlanGradientBand } from '@/features/plans/ui/PlanGradientBand';
 import { planKindName, planKindOrder } from '../planKinds';
 import { PlanListContent } from './PlanListContent';
 import { useCatalogueLists } from './useCatalogueLists';
 
-export const SEARCH_PLANS_PATH = '/plans/searchPlans';
-
+/** The plan catalogue of every kind (route "/plans/planList"), not only of the saving plans. */
 export function SavingList() {
   const { accessToken } = useAuth();
   const { t } = useLocale();

@@ -1,5 +1,5 @@
-import { CouponPlanParamForm, type CouponPlanParamValues } from '@/components/plans/CouponPlanParamForm';
-import { PlanParamFrame } from '@/components/plans/PlanParamFrame';
+import { CouponPlanParamForm, type CouponPlanParamValues } from '@/features/plans/ui/CouponPlanParamForm';
+import { PlanParamFrame } from '@/features/plans/ui/PlanParamFrame';
 import { useAuth } from '@/core';
 
 import { PendingReads } from '../param/PendingReads';

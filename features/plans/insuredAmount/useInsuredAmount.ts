@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import type { SheetFigure } from '@/components/plans/card/CardFigure';
+import type { SheetFigure } from '@/features/plans/ui/card/CardFigure';
 
 import { useSheetValue } from '../premium';
 import type { SheetCalResultRecord } from '@/services';

@@ -1,4 +1,4 @@
-import { PlanParamFailed, PlanParamLoading } from '@/components/plans/PlanParamFrame';
+import { PlanParamFailed, PlanParamLoading } from '@/features/plans/ui/PlanParamFrame';
 
 /** What a screen's gate needs of each of its reads (a react-query result). */
 export type ScreenRead = { isError: boolean; isFetching: boolean; refetch: () => unknown };

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { PlanParamSheet } from '@/components/plans/PlanParamSheet';
+import { PlanParamSheet } from '@/features/plans/ui/PlanParamSheet';
 import type { SheetCalResultRecord } from '@/services';
 
 import { planKinds, type PlanKind } from '../planKinds';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
-import { PlanInsuredAmountCard } from '@/components/plans/PlanInsuredAmountCard';
-import { PlanPremiumCard } from '@/components/plans/PlanPremiumCard';
+import { PlanInsuredAmountCard } from '@/features/plans/ui/PlanInsuredAmountCard';
+import { PlanPremiumCard } from '@/features/plans/ui/PlanPremiumCard';
 import { useAuth } from '@/core';
 
 import { useInsuredAmount } from '../insuredAmount';

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import Toast from 'react-native-toast-message';
 
 import { readDecimal } from '@/components/form/number';
-import type { SheetFigure } from '@/components/plans/card/CardFigure';
+import type { SheetFigure } from '@/features/plans/ui/card/CardFigure';
 import { useLocale } from '@/core/locale';
 import type { BoosterRecord, SheetCalResultRecord } from '@/services';
 

@@ -4,7 +4,7 @@ import Toast from 'react-native-toast-message';
 import { useDebounce } from '@/core';
 import { useLocale } from '@/core/locale';
 import { isBlank, readDecimal } from '@/components/form/number';
-import type { SheetFigure } from '@/components/plans/card/CardFigure';
+import type { SheetFigure } from '@/features/plans/ui/card/CardFigure';
 import type { SheetCalResultRecord } from '@/services';
 
 import { judgeSheetValue, SheetValueVerdicts } from './number';

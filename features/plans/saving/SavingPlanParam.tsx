@@ -1,8 +1,8 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import { PlanParamFrame } from '@/components/plans/PlanParamFrame';
-import { SavingPlanParamForm, type SavingPlanParamValues } from '@/components/plans/SavingPlanParamForm';
+import { PlanParamFrame } from '@/features/plans/ui/PlanParamFrame';
+import { SavingPlanParamForm, type SavingPlanParamValues } from '@/features/plans/ui/SavingPlanParamForm';
 import { useAuth } from '@/core';
 import type { SheetPersonalInfoRecord } from '@/services';
 
@@ -12,6 +12,7 @@ import { withSheetRoute, type SheetRouteProps } from '../param/withSheetRoute';
 import { sheetKeys } from '../planKeys';
 import { planKinds } from '../planKinds';
 import { usePlanDetail, usePlanParam, useSavingPersonalInfo } from '../queries';
+import { cacheWrittenPersonalInfo } from './personalInfoCache';
 
 // The stored person is read again this often while the screen is in the stack.
 export const PERSONAL_INFO_REFRESH_MS = 3000;
@@ -40,18 +41,7 @@ function SavingPlanParamOfSheet({ planId, sheetId }: SheetRouteProps) {
     readBoosterSource,
     write: ({ period, currency, name, sex, age }: SavingPlanParamValues) =>
       planKinds[kind].operations.updateSheetInfo(accessToken ?? '', sheetId, period, currency, name, sex, age),
-    beforeSettle: async ({ name, sex, age, period, currency }) => {
-      // The booster asks for the period and currency just stored, not for a poll's older copy.
-      await queryClient.cancelQueries({ queryKey: personalKey });
-      queryClient.setQueryData<SheetPersonalInfoRecord | null>(personalKey, (held) => ({
-        ...held,
-        name,
-        sex,
-        age,
-        period: period ?? null,
-        currency: currency === undefined ? null : String(currency),
-      }));
-    },
+    beforeSettle: (values) => cacheWrittenPersonalInfo(queryClient, sheetId, values),
   });
 
   if (!detail.data || !param.data) return <PendingReads reads={[detail, param]} />;

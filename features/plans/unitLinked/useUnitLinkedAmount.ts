@@ -8,7 +8,7 @@ import {
   type UnitLinkedAmountResultRecord,
 } from '@/services';
 
-import type { InstalBound } from '@/components/plans/rules/instalRule';
+import type { InstalBound } from '@/features/plans/ui/rules/instalRule';
 
 import type { UnitLinkedRoad } from './unitLinkedRoad';
 

@@ -5,12 +5,12 @@ import { View } from 'react-native';
 
 import type { RecordedRequest } from '@/server';
 import { ids, seed } from '@/server/fixtures';
-import { renderScreen, routeBoundary, testQueryClient, withPlanScreen } from '@/test-utils/planScreen';
+import { renderScreen, routeBoundary, testQueryClient, withStubScreen } from '@/test-utils/stubScreen';
 
-jest.mock('expo-router', () => require('@/test-utils/planScreen').mockExpoRouter());
+jest.mock('expo-router', () => require('@/test-utils/stubScreen').mockExpoRouter());
 
 type Screens = typeof import('../HandbookListScreen');
-const { stub, loaded } = withPlanScreen(() => jest.requireActual<Screens>('../HandbookListScreen'));
+const { stub, loaded } = withStubScreen(() => jest.requireActual<Screens>('../HandbookListScreen'));
 
 const TYPES = ['SAVING', 'CI', 'LIVING', 'WHOLELIFE', 'MEDICAL', 'RETIREMENT'];
 const VARIANTS = [

@@ -4,9 +4,9 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { RecordedRequest } from '@/server';
 import { forgetServerAddresses, rememberServerAddress } from '@/core/pdf/serverAddresses';
 import { ids, seed } from '@/server/fixtures';
-import { renderScreen, routeBoundary, testQueryClient, withPlanScreen } from '@/test-utils/planScreen';
+import { renderScreen, routeBoundary, testQueryClient, withStubScreen } from '@/test-utils/stubScreen';
 
-jest.mock('expo-router', () => require('@/test-utils/planScreen').mockExpoRouter({ headerTitle: true }));
+jest.mock('expo-router', () => require('@/test-utils/stubScreen').mockExpoRouter({ headerTitle: true }));
 
 // Exactly one full page of promotions: the 6 seeded and 14 more.
 const seeded = seed.promotions;
@@ -16,7 +16,7 @@ seed.promotions = [
 ];
 
 type Screens = typeof import('../PromotionList') & typeof import('../PromotionDetail');
-const { stub, loaded } = withPlanScreen<Screens>(() => ({
+const { stub, loaded } = withStubScreen<Screens>(() => ({
   ...jest.requireActual<typeof import('../PromotionList')>('../PromotionList'),
   ...jest.requireActual<typeof import('../PromotionDetail')>('../PromotionDetail'),
 }));

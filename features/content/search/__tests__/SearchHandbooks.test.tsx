@@ -6,19 +6,19 @@ import { SectionList } from 'react-native';
 import type { RecordedRequest } from '@/server';
 import { ids, seed } from '@/server/fixtures';
 import { until } from '@/test-utils/clock';
-import { renderScreen, routeBoundary, testQueryClient, withPlanScreen } from '@/test-utils/planScreen';
+import { renderScreen, routeBoundary, testQueryClient, withStubScreen } from '@/test-utils/stubScreen';
 
 import type { HandbookSection } from '../useHandbookSearch';
 
 // The route boundary, with the modal's dismiss recorded in the same order as the pushes.
 jest.mock('expo-router', () => {
-  const boundary = require('@/test-utils/planScreen');
+  const boundary = require('@/test-utils/stubScreen');
   const mocked = boundary.mockExpoRouter({ headerTitle: true });
   return { ...mocked, router: { ...mocked.router, dismiss: () => boundary.routeBoundary.push('dismiss') } };
 });
 
 type Screens = typeof import('../SearchHandbooksScreen');
-const { stub, loaded } = withPlanScreen(() => jest.requireActual<Screens>('../SearchHandbooksScreen'));
+const { stub, loaded } = withStubScreen(() => jest.requireActual<Screens>('../SearchHandbooksScreen'));
 
 // The real clock, for the stub's replies while the app's clock is faked.
 afterEach(() => jest.useRealTimers());

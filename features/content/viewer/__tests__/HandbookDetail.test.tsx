@@ -8,9 +8,9 @@ import { rememberServerAddress } from '@/core/pdf/serverAddresses';
 import type { RecordedRequest } from '@/server';
 import { ids } from '@/server/fixtures';
 import { until } from '@/test-utils/clock';
-import { renderScreen, routeBoundary, testQueryClient, withPlanScreen } from '@/test-utils/planScreen';
+import { renderScreen, routeBoundary, testQueryClient, withStubScreen } from '@/test-utils/stubScreen';
 
-jest.mock('expo-router', () => require('@/test-utils/planScreen').mockExpoRouter({ headerTitle: true }));
+jest.mock('expo-router', () => require('@/test-utils/stubScreen').mockExpoRouter({ headerTitle: true }));
 jest.mock('expo-sharing', () => ({
   __esModule: true,
   isAvailableAsync: jest.fn(async () => true),
@@ -19,7 +19,7 @@ jest.mock('expo-sharing', () => ({
 const shareAsync = jest.mocked(Sharing.shareAsync);
 
 type Screens = typeof import('../HandbookDetail') & typeof import('../../handbooks/HandbookListScreen');
-const { stub, loaded } = withPlanScreen<Screens>(() => ({
+const { stub, loaded } = withStubScreen<Screens>(() => ({
   ...jest.requireActual<typeof import('../HandbookDetail')>('../HandbookDetail'),
   ...jest.requireActual<typeof import('../../handbooks/HandbookListScreen')>('../../handbooks/HandbookListScreen'),
 }));

@@ -3,11 +3,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { RecordedRequest } from '@/server';
 import { ids } from '@/server/fixtures';
 import { settle, stoppedClock, tick, until } from '@/test-utils/clock';
-import { renderScreen, routeBoundary, withPlanScreen } from '@/test-utils/planScreen';
+import { renderScreen, routeBoundary, withStubScreen } from '@/test-utils/stubScreen';
 
-jest.mock('expo-router', () => require('@/test-utils/planScreen').mockExpoRouter());
+jest.mock('expo-router', () => require('@/test-utils/stubScreen').mockExpoRouter());
 
-const { stub, loaded } = withPlanScreen(() => require('../AnnuityPlanParam') as typeof import('../AnnuityPlanParam'));
+const { stub, loaded } = withStubScreen(() => require('../AnnuityPlanParam') as typeof import('../AnnuityPlanParam'));
 const mockPush = routeBoundary.push;
 
 const general = { planId: ids.generalAnnuityPlanId, sheetId: ids.generalAnnuitySheetId };

@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { ids, seed } from '@/server/fixtures';
 import { planStackRoutes, renderPlanRouter, withPlanRouter, type Route } from '@/test-utils/planRouter';
-import { testQueryClient } from '@/test-utils/planScreen';
+import { testQueryClient } from '@/test-utils/stubScreen';
 
 const stub = withPlanRouter();
 
@@ -76,7 +76,7 @@ describe('the form', () => {
     openCoupon();
     await form();
     fireEvent.press(screen.getByTestId('plan-info-button'));
-    const plan = seed.plans.coupon[0];
+    const plan = seed.plans.couponPlans[0];
     expect(await screen.findByRole('heading', { name: '提示' })).toBeOnTheScreen();
     // the header row cuts it to one line; the dialog shows it whole
     const shown = screen.getAllByText(plan.info ?? '').map((text) => text.props.numberOfLines);

@@ -1,7 +1,7 @@
 import type { BasicInfoKind } from '@/features/plans/planKinds';
 
 import { ageLimits, highestAge, type AgeParam } from '../ageLimits';
-import { ageRuleKey, readAge } from '@/components/plans/rules/ageRule';
+import { ageRuleKey, readAge } from '@/features/plans/ui/rules/ageRule';
 
 const periods = (...ages: number[]) => ages.map((maxAge, index) => ({ value: (index + 1) * 5, maxAge }));
 

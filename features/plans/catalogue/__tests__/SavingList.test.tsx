@@ -6,11 +6,11 @@ import { ids, seed } from '@/server/fixtures';
 import type { InsuranceCompanyRecord } from '@/services/types';
 import { settle } from '@/test-utils/clock';
 import { planStackRoutes, renderPlanRouter, withPlanRouter, type Route } from '@/test-utils/planRouter';
-import { testQueryClient } from '@/test-utils/planScreen';
+import { testQueryClient } from '@/test-utils/stubScreen';
 
 // The whole-life kind gets exactly one full page of plans: 3 seeded ones and 17 more.
-const wholelife = seed.plans.wholelife;
-seed.plans.wholelife = [
+const wholelife = seed.plans.wholelifePlans;
+seed.plans.wholelifePlans = [
   ...wholelife,
   ...Array.from({ length: 17 }, (_, index) => ({
     ...wholelife[2],
@@ -174,7 +174,7 @@ describe('a first page that cannot be shown', () => {
   });
 
   test('a page holding a null and a plan of the wrong shape shows the plans it can read', async () => {
-    const [first] = seed.plans.saving;
+    const [first] = seed.plans.savingPlans;
     stub.server.setFault(
       { method: 'GET', path: '/plan' },
       { kind: 'status', status: 200, body: { data: [null, { ...first, info: { html: '<p>' } }, 'p2'] } },

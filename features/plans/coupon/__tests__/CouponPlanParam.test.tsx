@@ -3,13 +3,13 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import type { RecordedRequest } from '@/server';
 import { ids } from '@/server/fixtures';
 import { settle, stoppedClock, tick, until } from '@/test-utils/clock';
-import { renderScreen, routeBoundary, withPlanScreen } from '@/test-utils/planScreen';
+import { renderScreen, routeBoundary, withStubScreen } from '@/test-utils/stubScreen';
 
 import { offeredPeriods } from '../../param/optionFilters';
 
-jest.mock('expo-router', () => require('@/test-utils/planScreen').mockExpoRouter());
+jest.mock('expo-router', () => require('@/test-utils/stubScreen').mockExpoRouter());
 
-const { stub, loaded } = withPlanScreen(() => require('../CouponPlanParam') as typeof import('../CouponPlanParam'));
+const { stub, loaded } = withStubScreen(() => require('../CouponPlanParam') as typeof import('../CouponPlanParam'));
 const mockPush = routeBoundary.push;
 
 const planId = ids.readyCouponPlanId;

@@ -2,21 +2,21 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { RecordedRequest } from '@/server';
 import { ids } from '@/server/fixtures';
-import { renderScreen, routeBoundary, withPlanScreen } from '@/test-utils/planScreen';
+import { renderScreen, routeBoundary, withStubScreen } from '@/test-utils/stubScreen';
 
 // Every write of the quotation sends once per press until its reply, and its reply moves the
 // agent on only while the screen that sent it is still in front.
-jest.mock('expo-router', () => require('@/test-utils/planScreen').mockExpoRouter());
+jest.mock('expo-router', () => require('@/test-utils/stubScreen').mockExpoRouter());
 
 type Screens = {
   basicInfo: typeof import('../../basicInfo/PlanBasicInfoScreen');
-  ciParam: typeof import('../../ciParam/CiPlanParamScreen');
+  ciWholelife: typeof import('../../ciWholelife/CiWholelifeParamScreen');
   pdf: typeof import('../../result/usePdfRequest');
   serverAddresses: typeof import('@/core/pdf/serverAddresses');
 };
-const { stub, loaded } = withPlanScreen<Screens>(() => ({
+const { stub, loaded } = withStubScreen<Screens>(() => ({
   basicInfo: require('../../basicInfo/PlanBasicInfoScreen'),
-  ciParam: require('../../ciParam/CiPlanParamScreen'),
+  ciWholelife: require('../../ciWholelife/CiWholelifeParamScreen'),
   pdf: require('../../result/usePdfRequest'),
   serverAddresses: require('@/core/pdf/serverAddresses'),
 }));
@@ -64,7 +64,7 @@ describe('the basic information', () => {
 describe('the parameters and generate', () => {
   async function openParam() {
     routeBoundary.params = { planId, sheetId };
-    const view = renderScreen(<loaded.ciParam.CiPlanParamScreen kind="ciPlans" />, { accessToken: stub.token });
+    const view = renderScreen(<loaded.ciWholelife.CiWholelifeParamScreen kind="ciPlans" />, { accessToken: stub.token });
     await screen.findByTestId('param-submit');
     await waitFor(() => expect(puts('cal')).toHaveLength(1));
     await waitFor(() => expect(screen.getByTestId('param-submit')).toBeEnabled());
@@ -95,7 +95,7 @@ describe('the parameters and generate', () => {
       fireEvent.changeText(screen.getByTestId('insured-amount-input'), '100000');
     });
     routeBoundary.focused = false;
-    view.rerender(<loaded.ciParam.CiPlanParamScreen kind="ciPlans" />);
+    view.rerender(<loaded.ciWholelife.CiWholelifeParamScreen kind="ciPlans" />);
     // generate sends the amount still in its pause, then would open the result
     fireEvent.press(screen.getByTestId('insured-amount-generate'));
     await waitFor(() => expect(puts('cal')).toHaveLength(1));

@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { readDecimal } from '@/components/form/number';
-import { formatBoosterFigure } from '@/components/plans/card/boosterFigure';
+import { formatBoosterFigure } from '@/features/plans/ui/card/boosterFigure';
 import type { BoosterRecord, SheetCalResultRecord } from '@/services';
 
 import { isBoosterOffered } from '../booster';

@@ -3,9 +3,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { RecordedRequest } from '@/server';
 import { ids } from '@/server/fixtures';
 import { settle, stoppedClock, tick, until } from '@/test-utils/clock';
-import { renderScreen, routeBoundary, withPlanScreen } from '@/test-utils/planScreen';
+import { renderScreen, routeBoundary, withStubScreen } from '@/test-utils/stubScreen';
 
-jest.mock('expo-router', () => require('@/test-utils/planScreen').mockExpoRouter());
+jest.mock('expo-router', () => require('@/test-utils/stubScreen').mockExpoRouter());
 
 // The screen's clock stands still: its pauses and refreshes move only when a test moves them on, while the
 // stub's replies arrive over real HTTP.
@@ -15,7 +15,7 @@ stoppedClock();
 const PAUSE_MS = 300;
 const REFRESH_MS = 3000;
 
-const { stub, loaded } = withPlanScreen(() => ({
+const { stub, loaded } = withStubScreen(() => ({
   ...(require('../SavingPlanParam') as typeof import('../SavingPlanParam')),
   requestSettings: (require('@/services/core/request') as typeof import('@/services/core/request')).requestSettings,
 }));

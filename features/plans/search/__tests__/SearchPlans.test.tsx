@@ -7,7 +7,7 @@ import { SectionList, Text } from 'react-native';
 import { FeatureStack } from '@/core/navigation/FeatureStack';
 import type { RecordedRequest } from '@/server';
 import { ids } from '@/server/fixtures';
-import { withStubServer } from '@/services/testkit/stub';
+import { withStubServer } from '@/test-utils/testkit/stub';
 import { settle, until } from '@/test-utils/clock';
 
 import type { SearchSection } from '../searchSections';

@@ -3,7 +3,7 @@ import { File, Paths } from 'expo-file-system';
 import * as Sharing from 'expo-sharing';
 
 import { Config } from '@/core/Config';
-import { routeBoundary } from '@/test-utils/planScreen';
+import { routeBoundary } from '@/test-utils/stubScreen';
 import { renderWithProviders } from '@/test-utils/render';
 
 import { pdfCacheFileName } from '@/core/pdf/addresses';
@@ -11,7 +11,7 @@ import { forgetServerAddresses, rememberServerAddress } from '@/core/pdf/serverA
 import { PlanShare } from '../PlanShare';
 
 // The route boundary: the params, and the header's title and right-hand button drawn in place.
-jest.mock('expo-router', () => require('@/test-utils/planScreen').mockExpoRouter({ headerTitle: true }));
+jest.mock('expo-router', () => require('@/test-utils/stubScreen').mockExpoRouter({ headerTitle: true }));
 
 jest.mock('expo-sharing', () => ({
   __esModule: true,

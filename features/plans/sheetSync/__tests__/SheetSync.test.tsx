@@ -5,7 +5,7 @@ import { act, screen } from 'expo-router/testing-library';
 import { ids } from '@/server/fixtures';
 import { settle, tick } from '@/test-utils/clock';
 import { Named, planStackRoutes, renderPlanRouter, withPlanRouter, type Route } from '@/test-utils/planRouter';
-import { testQueryClient } from '@/test-utils/planScreen';
+import { testQueryClient } from '@/test-utils/stubScreen';
 
 const stub = withPlanRouter();
 

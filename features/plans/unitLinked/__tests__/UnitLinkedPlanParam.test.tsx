@@ -4,11 +4,11 @@ import type { RecordedRequest } from '@/server';
 import { ids } from '@/server/fixtures';
 import { settle, stoppedClock, tick, until } from '@/test-utils/clock';
 import type { UnitLinkedPlanParamRecord } from '@/services';
-import { renderScreen, routeBoundary, testQueryClient, withPlanScreen } from '@/test-utils/planScreen';
+import { renderScreen, routeBoundary, testQueryClient, withStubScreen } from '@/test-utils/stubScreen';
 
-jest.mock('expo-router', () => require('@/test-utils/planScreen').mockExpoRouter());
+jest.mock('expo-router', () => require('@/test-utils/stubScreen').mockExpoRouter());
 
-const { stub, loaded } = withPlanScreen(() => ({
+const { stub, loaded } = withStubScreen(() => ({
   ...(require('../UnitLinkedPlanParam') as typeof import('../UnitLinkedPlanParam')),
   planKeys: (require('@/features/plans/planKeys') as typeof import('@/features/plans/planKeys')).planKeys,
 }));

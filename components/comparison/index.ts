@@ -1,4 +1,0 @@
-// The presentational pieces of the comparison screens.
-export { ComparePlanRow, type ComparePlanRowProps } from './ComparePlanRow';
-export { TitleBand as CompareTitleBand, type TitleBandProps as CompareTitleBandProps } from '../TitleBand';
-export { ComparisonMenu, type ComparisonMenuProps } from './ComparisonMenu';

@@ -1,0 +1,65 @@
+import { readDateTime } from '@/core/dates';
+import {
+  clientFormFields,
+  clientInputs,
+  policyFormFields,
+  policyInputs,
+  type ClientFormValues,
+  type FieldInput,
+  type PolicyFormValues,
+  type TypedAmount,
+} from '@/features/clients/ui/fields';
+import { readTypedNumber } from '@/features/clients/ui/numberText';
+import type { ClientFields } from '@/services/clients';
+import type { PolicyFields } from '@/services/policies';
+import type { ClientRecord, PolicyRecord } from '@/services/types';
+
+// What the forms hold, turned into what the operations send, just before sending; and the
+// stored records turned into the forms' starting values. Both follow the forms' field tables.
+
+/** A date held by a form; none or an invalid date is none. */
+const date = (value: unknown) => (value instanceof Date && !Number.isNaN(value.getTime()) ? value : null);
+
+/**
+ * A numeric field: a number given and left alone goes as it is, nothing as null, typed text as
+ * the number it reads as. An erased field means no number (null), never 0; the form has
+ * already refused text that reads as no number, which goes as null should it ever get here.
+ */
+export function amount(value: TypedAmount): number | null {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
+  if (typeof value !== 'string') return null;
+  const typed = readTypedNumber(value);
+  return typed.kind === 'number' ? typed.value : null;
+}
+
+/** What a field's value goes as: a date or null, a number or null, anything else as held. */
+function sent({ kind }: FieldInput, value: unknown) {
+  if (kind === 'date') return date(value);
+  if (kind === 'amount') return amount(value as TypedAmount);
+  return value;
+}
+
+// The client's body: the form's order, but the smoker flag first.
+const clientBodyOrder = ['smoke', ...clientFormFields.filter((field) => field !== 'smoke')] as const;
+
+export function clientFields(values: ClientFormValues): ClientFields {
+  return clientBodyOrder.map((field) => sent(clientInputs[field], values[field])) as ClientFields;
+}
+
+/** The policy's body: the client's id, then the eighteen fields in form order. */
+export function policyFields(clientId: string, values: PolicyFormValues): PolicyFields {
+  return [clientId, ...policyFormFields.map((field) => sent(policyInputs[field], values[field]))] as PolicyFields;
+}
+
+// The records' dates come as texts, the client's birthday inside `{ dateTime }`; the forms hold dates.
+export function clientFormValues(client: ClientRecord): Partial<ClientFormValues> {
+  return Object.fromEntries(
+    clientFormFields.map((field) => [field, field === 'birthday' ? readDateTime(client.birthday?.dateTime) : client[field]]),
+  );
+}
+
+export function policyFormValues(policy: PolicyRecord): Partial<PolicyFormValues> {
+  return Object.fromEntries(
+    policyFormFields.map((field) => [field, field === 'effectiveDate' ? readDateTime(policy.effectiveDate) : policy[field]]),
+  );
+}
