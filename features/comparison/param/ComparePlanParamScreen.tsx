@@ -2,7 +2,7 @@ import { useQueryClient, type UseQueryResult } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import Toast from 'react-native-toast-message';
 
-import { CompareTitleBand } from '@/features/comparison/ui';
+import { CompareParamEmpty, CompareParamRefused, CompareTitleBand } from '@/features/comparison/ui';
 import {
   cacheWrittenPersonalInfo,
   PlanParamFailed,
@@ -19,10 +19,11 @@ import { useLocale } from '@/core/locale';
 import { useRouteParams } from '@/core/navigation/routeParams';
 import { useWhileInFront } from '@/core/navigation/useWhileInFront';
 import { useSendOnce } from '@/core/useSendOnce';
-import type { SheetPersonalInfoRecord } from '@/services';
+import type { PlanRecord, SheetPersonalInfoRecord } from '@/services';
 
 import { compareKinds, type CompareKind } from '../compareKinds';
 import { compareParamKinds } from './compareParamKinds';
+import { readablePerson, type InsuredRecord, type Person } from './insuredCopy';
 import { OWN_RECORD_REFRESH_MS, useInsuredRecord } from './queries';
 import { useInsuredCopy, type InsuredCopy } from './useInsuredCopy';
 
@@ -41,9 +42,12 @@ export function ComparePlanParamScreen({ kind }: ComparePlanParamScreenProps) {
     'comparedSheetId',
   );
   const { accessToken } = useAuth();
+  const { t } = useLocale();
   if (!accessToken || !planId || !sheetId || !comparedPlanId || !comparedSheetId) return null;
+  // a sheet against itself: its copy and its calculation would overwrite the compared quotation
+  if (sheetId === comparedSheetId) return <CompareParamEmpty text={t('cannotCompare')} />;
   return (
-    <CompareParamBody
+    <CompareParamReads
       kind={kind}
       token={accessToken}
       planId={planId}
@@ -54,7 +58,7 @@ export function ComparePlanParamScreen({ kind }: ComparePlanParamScreenProps) {
   );
 }
 
-type BodyProps = {
+type RouteProps = {
   kind: CompareKind;
   token: string;
   planId: string;
@@ -64,19 +68,52 @@ type BodyProps = {
 };
 
 /** A read that has ended without a record: it failed, or the server had none. */
-const readFailed = (query: UseQueryResult<unknown>) => query.isError || (query.isFetched && query.data === null);
+const readFailed = (query: UseQueryResult<unknown>) =>
+  (query.isError && !query.isFetching) || (query.isFetched && !query.isFetching && query.data === null);
 
-function CompareParamBody({ kind, token, planId, sheetId, comparedPlanId, comparedSheetId }: BodyProps) {
+/**
+ * The screen's reads. Nothing is written to the second sheet (the copy, the calculation on
+ * entry) until all of them are in and the compared person reads whole.
+ */
+function CompareParamReads(props: RouteProps) {
+  const { kind, planId, sheetId, comparedSheetId } = props;
   const { t } = useLocale();
-  const queryClient = useQueryClient();
-  const whileInFront = useWhileInFront();
   const row = compareParamKinds[kind];
-  const saving = kind === 'savingPlans';
 
   const detail = usePlanDetail(kind, planId);
   const param = usePlanParam(kind, planId);
   const own = useInsuredRecord(kind, sheetId, OWN_RECORD_REFRESH_MS);
   const compared = useInsuredRecord(kind, comparedSheetId);
+  // one object per compared record, so that the copy runs once per record read
+  const person = useMemo(() => (compared.data ? readablePerson(compared.data) : undefined), [compared.data]);
+
+  // the loading and failure pages are plain, so the frame's pages draw a chevron that shows on them
+  if (!detail.data || !param.data || !compared.data || (row.waitsForOwn && !own.data)) {
+    const failed = [detail, param, compared, ...(row.waitsForOwn ? [own] : [])].filter((query) => !query.data && readFailed(query));
+    if (failed.length === 0) return <PlanParamLoading />;
+    return <PlanParamFailed onRetry={() => failed.forEach((query) => void query.refetch())} />;
+  }
+  if (!person) {
+    if (compared.isFetching) return <PlanParamLoading />;
+    return <CompareParamRefused message={t('paramInputError')} retryLabel={t('retry')} onRetry={() => void compared.refetch()} />;
+  }
+  return <CompareParamBody {...props} plan={detail.data} param={param.data} own={own.data} person={person} />;
+}
+
+type BodyProps = RouteProps & {
+  plan: PlanRecord;
+  param: unknown;
+  /** The second sheet's person as last read; the saving kind does not wait for it. */
+  own: InsuredRecord | null | undefined;
+  person: Person;
+};
+
+function CompareParamBody({ kind, token, planId, sheetId, comparedPlanId, comparedSheetId, plan, param, own, person }: BodyProps) {
+  const { t } = useLocale();
+  const queryClient = useQueryClient();
+  const whileInFront = useWhileInFront();
+  const row = compareParamKinds[kind];
+  const saving = kind === 'savingPlans';
 
   const ownKey = useMemo(() => sheetKeys.insured(kind, sheetId), [kind, sheetId]);
   const readBoosterSource = useCallback(
@@ -92,6 +129,7 @@ function CompareParamBody({ kind, token, planId, sheetId, comparedPlanId, compar
   );
   const destinationParams = useMemo(() => ({ comparedPlanId, comparedSheetId }), [comparedPlanId, comparedSheetId]);
 
+  // mounted once the reads are in: the insured-amount card's calculation on entry goes from here
   const screen = useParamScreen<unknown>({
     kind,
     planId,
@@ -112,15 +150,13 @@ function CompareParamBody({ kind, token, planId, sheetId, comparedPlanId, compar
     },
   });
 
-  const copy = useInsuredCopy({ kind, sheetId, own: own.data, compared: compared.data, target: screen.target });
+  const copy = useInsuredCopy({ kind, sheetId, own, person, target: screen.target });
   useEffect(() => {
     copyRef.current = copy;
   });
 
   const submission = useSendOnce(async (values: unknown) => {
-    const person = compared.data;
-    if (!param.data || !person) return;
-    const [missing] = row.emptiedByAge(param.data, person.age);
+    const [missing] = row.emptiedByAge(param, person.age);
     if (missing) {
       Toast.show({ type: 'error', text1: t('compareNoOptionForAge', { option: t(missing) }), position: 'top' });
       return;
@@ -130,17 +166,10 @@ function CompareParamBody({ kind, token, planId, sheetId, comparedPlanId, compar
     screen.submit(values);
   });
 
-  // the loading and failure pages are plain, so the frame's pages draw a chevron that shows on them
-  const needed = [detail, param, compared, ...(row.waitsForOwn ? [own] : [])];
-  if (needed.some(readFailed)) {
-    return <PlanParamFailed onRetry={() => needed.filter(readFailed).forEach((query) => void query.refetch())} />;
-  }
-  if (!detail.data || !param.data || !compared.data || (row.waitsForOwn && !own.data)) return <PlanParamLoading />;
-
   const band = <CompareTitleBand title={t('inputPlanParams')} level={2} />;
   return (
     <PlanParamFrame
-      plan={detail.data}
+      plan={plan}
       band={band}
       // the app's own outlined button for every kind, the whole-life kind included
       infoButtonLook="theme"
@@ -151,8 +180,8 @@ function CompareParamBody({ kind, token, planId, sheetId, comparedPlanId, compar
       sheets={screen.sheets}
     >
       {row.renderForm({
-        param: param.data,
-        person: compared.data,
+        param,
+        person,
         isSubmitting: screen.isSubmitting || copy.copying || submission.pending,
         onSubmit: (values) => void submission.run(values),
       })}

@@ -20,7 +20,7 @@ import type {
 } from '@/services';
 
 import type { CompareKind } from '../compareKinds';
-import type { InsuredRecord } from './insuredCopy';
+import type { Person } from './insuredCopy';
 
 /** The lists that the insured's age narrows. */
 export type AgeLimitedOption = 'period' | 'health';
@@ -28,12 +28,10 @@ export type AgeLimitedOption = 'period' | 'health';
 export type CompareFormProps<P, V> = {
   param: P;
   /** The person both sheets are quoted for: the compared sheet's. */
-  person: InsuredRecord;
+  person: Person;
   isSubmitting: boolean;
   onSubmit: (values: V) => void;
 };
-
-type Age = number | null | undefined;
 
 /**
  * What the four comparison parameter screens differ in, one row per kind. The card (premium with
@@ -52,7 +50,7 @@ export type CompareParamRow<P = unknown, V = unknown> = {
   /** The info dialog across the whole width. */
   infoDialogWide: boolean;
   /** The lists that the record offers but the age leaves empty: nothing could be chosen there. */
-  emptiedByAge(param: P, age: Age): AgeLimitedOption[];
+  emptiedByAge(param: P, age: number): AgeLimitedOption[];
   renderForm(props: CompareFormProps<P, V>): ReactNode;
   write(token: string, sheetId: string, values: V): Promise<SheetCalResultRecord | null | undefined>;
 };
@@ -136,10 +134,10 @@ const savingRow: CompareParamRow<SavingPlanParamRecord, SavingPlanParamValues> =
   renderForm: ({ param, person, isSubmitting, onSubmit }) => (
     // the person is the compared one, shown but not to be changed
     <SavingPlanParamForm
-      key={joined([person.name ?? '', person.sex ?? '', String(person.age ?? '')])}
-      name={person.name ?? undefined}
-      age={person.age ?? undefined}
-      sex={person.sex ?? undefined}
+      key={joined([person.name, person.sex, String(person.age)])}
+      name={person.name}
+      age={person.age}
+      sex={person.sex}
       periodOptions={param.periodOptions}
       currencyOptions={param.currencyOptions}
       isReadOnly

@@ -5,51 +5,49 @@ import type { OptionValue, SheetBasicInfoRecord, SheetPersonalInfoRecord } from 
 
 export type InsuredRecord = SheetBasicInfoRecord | SheetPersonalInfoRecord;
 
+/** A person as a copy carries it: all three read from the record. */
+export type Person = { name: string; sex: string; age: number };
+
 const PERSON_FIELDS = ['name', 'sex', 'age'] as const;
 
-/** Whether the two records name another person: any of the three differs, compared strictly. */
-export function personDiffers(own: InsuredRecord, compared: InsuredRecord): boolean {
-  return PERSON_FIELDS.some((field) => own[field] !== compared[field]);
+/** Whether the second sheet names another person: any of the three differs, compared strictly. */
+export function personDiffers(own: InsuredRecord, person: Person): boolean {
+  return PERSON_FIELDS.some((field) => own[field] !== person[field]);
 }
 
-/** The person a basic-information write takes, as the compared record holds it. */
-export type BasicInfoCopy = { name: string; sex: string; age: number | null | undefined };
+const filledText = (value: unknown) => (typeof value === 'string' && value.trim() !== '' ? value : undefined);
+
+/** A number from what the record holds; nothing for an absent, unreadable or negative age. */
+function ageNumber(age: unknown): number | undefined {
+  const read = typeof age === 'number' ? age : typeof age === 'string' && age.trim() !== '' ? Number(age) : NaN;
+  return Number.isFinite(read) && read >= 0 ? read : undefined;
+}
+
+/**
+ * The compared person, when the record holds all three: a sheet blanked or quoted for another
+ * age by a copy of what could not be read is worse than no copy.
+ */
+export function readablePerson(record: InsuredRecord): Person | undefined {
+  const name = filledText(record.name);
+  const sex = filledText(record.sex);
+  const age = ageNumber(record.age);
+  if (name === undefined || sex === undefined || age === undefined) return undefined;
+  return { name, sex, age };
+}
 
 /** What the saving kind's personal-information write takes: the own period and currency, as text. */
-export type PersonalInfoCopy = { period: string; currency: string; name: string; sex: string; age: number };
-
-export type CopyRefusal = { refused: 'noOwnPeriodOrCurrency' | 'noComparedAge' };
-
-/** The compared person for a basic-information write, unchanged. */
-export function basicInfoCopy(compared: InsuredRecord): BasicInfoCopy {
-  return { name: compared.name ?? '', sex: compared.sex ?? '', age: compared.age };
-}
+export type PersonalInfoCopy = Person & { period: string; currency: string };
 
 const optionText = (value: OptionValue | null | undefined) =>
   value === null || value === undefined || value === '' ? undefined : String(value);
 
-/** A number from what the record holds; nothing for an absent or unreadable age. */
-function ageNumber(age: unknown): number | undefined {
-  if (typeof age === 'number') return Number.isFinite(age) ? age : undefined;
-  if (typeof age !== 'string' || age.trim() === '') return undefined;
-  const read = Number(age);
-  return Number.isFinite(read) ? read : undefined;
-}
-
 /**
  * The saving kind's copy: the compared person with the second sheet's own period and currency,
- * so that the sheet keeps them. Refused rather than sent as "undefined" when the own record
- * lacks either, or when the compared age reads as no number.
+ * so that the sheet keeps them; nothing rather than "undefined" when the own record lacks either.
  */
-export function personalInfoCopy(own: SheetPersonalInfoRecord, compared: InsuredRecord): PersonalInfoCopy | CopyRefusal {
+export function personalInfoCopy(own: SheetPersonalInfoRecord, person: Person): PersonalInfoCopy | undefined {
   const period = optionText(own.period);
   const currency = optionText(own.currency);
-  if (period === undefined || currency === undefined) return { refused: 'noOwnPeriodOrCurrency' };
-  const age = ageNumber(compared.age);
-  if (age === undefined) return { refused: 'noComparedAge' };
-  return { period, currency, name: compared.name ?? '', sex: compared.sex ?? '', age };
-}
-
-export function isRefusal(value: object): value is CopyRefusal {
-  return 'refused' in value;
+  if (period === undefined || currency === undefined) return undefined;
+  return { period, currency, ...person };
 }

@@ -7,9 +7,9 @@ import { type ParamWriteTarget, planKinds } from '@/features/plans/forComparison
 import type { SheetCalResultRecord } from '@/services';
 
 import type { CompareKind } from '../compareKinds';
-import { basicInfoCopy, isRefusal, personalInfoCopy, personDiffers, type InsuredRecord } from './insuredCopy';
+import { personalInfoCopy, personDiffers, type InsuredRecord, type Person } from './insuredCopy';
 
-type BasicInfoWrite = (token: string, sheetId: string, name: string, sex: string, age: number | null | undefined) => Promise<unknown>;
+type BasicInfoWrite = (token: string, sheetId: string, name: string, sex: string, age: number) => Promise<unknown>;
 type PersonalInfoWrite = (
   token: string,
   sheetId: string,
@@ -25,8 +25,8 @@ export type InsuredCopyOptions = {
   sheetId: string;
   /** The second sheet's person, as last read. */
   own: InsuredRecord | null | undefined;
-  /** The compared sheet's person. */
-  compared: InsuredRecord | null | undefined;
+  /** The compared sheet's person, all three read; the same object while its record is unchanged. */
+  person: Person;
   /** The card's tickets: the saving copy's reply carries the sheet's figures. */
   target: ParamWriteTarget;
 };
@@ -41,14 +41,14 @@ export type InsuredCopy = {
   ensureSamePerson: () => Promise<boolean>;
 };
 
-type Pair = { own: InsuredRecord | null | undefined; compared: InsuredRecord };
+type Pair = { own: InsuredRecord | null | undefined; person: Person };
 
 /**
  * Copies the compared person into the second sheet whenever a newly read pair of records differs
  * in name, sex or age. The cache keeps a record whose content did not change, so an unchanged
  * pair is the same pair of objects and triggers nothing.
  */
-export function useInsuredCopy({ kind, sheetId, own, compared, target }: InsuredCopyOptions): InsuredCopy {
+export function useInsuredCopy({ kind, sheetId, own, person, target }: InsuredCopyOptions): InsuredCopy {
   const { accessToken } = useAuth();
   const { t } = useLocale();
   const [inFlightCount, setInFlightCount] = useState(0);
@@ -60,20 +60,20 @@ export function useInsuredCopy({ kind, sheetId, own, compared, target }: Insured
   });
 
   const send = useCallback(
-    async ({ own: held, compared: wanted }: Pair): Promise<boolean> => {
+    async ({ own: held, person: wanted }: Pair): Promise<boolean> => {
       const token = accessToken ?? '';
       if (kind === 'savingPlans') {
         // without its own period and currency the sheet waits for the form, which writes all five
         if (!held) return false;
         const copy = personalInfoCopy(held, wanted);
-        if (isRefusal(copy)) return false;
+        if (!copy) return false;
         const write = planKinds.savingPlans.operations.updateSheetInfo as PersonalInfoWrite;
         const ticket = targetRef.current.beginParamWrite();
         const result = await write(token, sheetId, copy.period, copy.currency, copy.name, copy.sex, copy.age);
         targetRef.current.settleParamWrite(ticket, result);
         return true;
       }
-      const { name, sex, age } = basicInfoCopy(wanted);
+      const { name, sex, age } = wanted;
       await (planKinds[kind].operations.updateSheetBasicInfo as BasicInfoWrite)(token, sheetId, name, sex, age);
       return true;
     },
@@ -109,19 +109,18 @@ export function useInsuredCopy({ kind, sheetId, own, compared, target }: Insured
   );
 
   useEffect(() => {
-    if (!own || !compared || !personDiffers(own, compared)) return;
-    void copy({ own, compared });
-  }, [copy, own, compared]);
+    if (!own || !personDiffers(own, person)) return;
+    void copy({ own, person });
+  }, [copy, own, person]);
 
   const ensureSamePerson = useCallback(async () => {
-    if (!compared) return false;
-    if (own && !personDiffers(own, compared)) return true;
+    if (own && !personDiffers(own, person)) return true;
     const done = copied.current;
-    if (done && done.own === own && done.compared === compared) return true;
+    if (done && done.own === own && done.person === person) return true;
     // a copy on its way answers for itself, its failure included
     if (inFlight.current) return inFlight.current;
-    return copy({ own, compared });
-  }, [copy, own, compared]);
+    return copy({ own, person });
+  }, [copy, own, person]);
 
   return { copying: inFlightCount > 0, ensureSamePerson };
 }

@@ -377,3 +377,79 @@ test('a failed read shows the failure with a retry, which loads the form', async
   expect(warn).toHaveBeenCalledWith(expect.stringContaining('getCiPlanParam'));
   warn.mockRestore();
 });
+
+// The second sheet's writes, whatever their sheet: none may go out before the screen can quote.
+const puts = () => stub.since().filter((request) => request.method === 'PUT').map((request) => request.path);
+
+describe.each([ci, saving])('the $kind screen against a compared person it cannot read whole', (pair) => {
+  test.each([
+    ['an empty record', {}],
+    ['members of the wrong type', { name: 5, sex: ['男'], age: 'forty' }],
+    ['a name and a sex but no age', { name: pair.person.name, sex: pair.person.sex }],
+  ])('%s: nothing is written, the parameter error shows, and its retry copies what is read then', async (_case, data) => {
+    stub.server.setFault(
+      { method: 'GET', path: sheetPath(pair, pair.comparedSheetId, pair.copyPart) },
+      { kind: 'status', status: 200, body: { data } },
+      1,
+    );
+    const { user } = render(pair);
+    expect(await screen.findByText('保單參數錯誤')).toBeOnTheScreen();
+    await settle();
+    expect(puts()).toEqual([]);
+    expect(screen.queryByTestId(pair.form)).toBeNull();
+
+    await user.press(screen.getByTestId('compare-person-unreadable-retry'));
+    expect(await screen.findByTestId(pair.form)).toBeOnTheScreen();
+    await waitFor(() => expect(writesTo(pair).filter((line) => line.startsWith(`${pair.copyPart} `))).toHaveLength(1));
+    const [copy] = writesTo(pair).filter((line) => line.startsWith(`${pair.copyPart} `));
+    expect(JSON.parse(copy.slice(copy.indexOf(' ') + 1))).toMatchObject(pair.person);
+  });
+});
+
+test.each([
+  ['the same plan and sheet', { planId: ci.comparedPlanId }],
+  ['another plan naming the compared sheet', { planId: ci.planId }],
+])('%s on both sides: the empty view, and nothing asked or sent', async (_case, change) => {
+  const { queryClient } = render(ci, { ...routeOf(ci), sheetId: ci.comparedSheetId, ...change });
+  expect(screen.getByTestId('compare-param-empty')).toBeOnTheScreen();
+  expect(screen.getByText('無法對比產品')).toBeOnTheScreen();
+  await settle();
+  expect(stub.since()).toEqual([]);
+  expect(queryClient.getQueryCache().getAll()).toEqual([]);
+  expect(screen.queryByTestId(ci.form)).toBeNull();
+});
+
+describe('the calculation on entry waits for the reads', () => {
+  test('a plan the server does not know shows only the failure with its retry; nothing is sent', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    render(ci, { ...routeOf(ci), planId: 'ci-unknown', sheetId: 'drive-ci-unknown' });
+    expect(await screen.findByTestId('plan-load-failed-retry')).toBeOnTheScreen();
+    await settle();
+    expect(puts()).toEqual([]);
+    expect(screen.queryByText('保費資料錯誤，請調整。')).toBeNull();
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('getCiPlanDetail'));
+    warn.mockRestore();
+  });
+
+  test.each([
+    ['the plan', `/ciPlan/${encodeURIComponent(ci.planId)}`, 'getCiPlanDetail'],
+    ['its parameters', `/ciPlan/${encodeURIComponent(ci.planId)}/param`, 'getCiPlanParam'],
+    ['the second sheet\'s person', sheetPath(ci, ci.sheetId, 'basicInfo'), 'getCiPlanSheetBasicInfo'],
+    ['the compared person', sheetPath(ci, ci.comparedSheetId, 'basicInfo'), 'getCiPlanSheetBasicInfo'],
+  ])('a failed read of %s sends no 0 until its retry brings the form', async (_case, path, operation) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    await storePerson(ci, ci.sheetId, ci.person);
+    stub.server.setFault({ method: 'GET', path }, { kind: 'status', status: 500 }, 1);
+    const { user } = render(ci);
+    const retry = await screen.findByTestId('plan-load-failed-retry');
+    await settle();
+    expect(writesTo(ci)).toEqual([]);
+    await user.press(retry);
+    expect(await screen.findByTestId(ci.form)).toBeOnTheScreen();
+    await waitFor(() => expect(writesTo(ci)).toEqual(['cal 0']));
+    await settle();
+    expect(writesTo(ci)).toEqual(['cal 0']);
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining(operation));
+    warn.mockRestore();
+  });
+});
