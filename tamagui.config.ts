@@ -101,9 +101,7 @@ export const config = createTamagui({
   },
 });
 
-export default config;
-
-export type AppConfig = typeof config;
+type AppConfig = typeof config;
 
 declare module 'tamagui' {
   // eslint-disable-next-line @typescript-eslint/no-empty-object-type

@@ -30,12 +30,12 @@ function AlertDialogAction(_props: ActionProps) {
   return null;
 }
 
-export type AlertDialogContent = { title: string; description?: string; buttons: AlertButton[] };
+type AlertDialogContent = { title: string; description?: string; buttons: AlertButton[] };
 
 type ElementWithChildren = ReactElement<{ children?: ReactNode; title?: unknown }>;
 
 /** The plain text of a label, at any depth (a kit Button's `title` counts too). */
-export function textOf(node: ReactNode): string {
+function textOf(node: ReactNode): string {
   let text = '';
   Children.forEach(node, (child) => {
     if (typeof child === 'string' || typeof child === 'number') text += String(child);
@@ -49,7 +49,7 @@ export function textOf(node: ReactNode): string {
 }
 
 /** Reads title, description and buttons, in the order they stand, from anywhere in the content. */
-export function readAlertContent(children: ReactNode): AlertDialogContent {
+function readAlertContent(children: ReactNode): AlertDialogContent {
   const content: AlertDialogContent = { title: '', buttons: [] };
   const visit = (node: ReactNode) => {
     Children.forEach(node, (child) => {

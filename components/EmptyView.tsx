@@ -5,7 +5,7 @@ import { Text, YStack } from 'tamagui';
 import { Button } from './Button';
 import { SvgEmpty } from './SvgEmpty';
 
-export type EmptyViewAction = {
+type EmptyViewAction = {
   title: string;
   icon: ComponentProps<typeof FontAwesome>['name'];
   onPress: () => void;

@@ -10,7 +10,7 @@ const looks = {
   dialog: { frame: { gap: '$2', alignItems: 'flex-start' }, color: '$gray10', textAlign: undefined },
 } as const;
 
-export type LoadFailedLook = keyof typeof looks;
+type LoadFailedLook = keyof typeof looks;
 
 export type LoadFailedProps = {
   message: string;

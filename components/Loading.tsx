@@ -1,35 +1,19 @@
-import { useEffect, useState } from 'react';
 import { Animated } from 'react-native';
 import { ScrollView, Spinner, Text, XStack, YStack } from 'tamagui';
 
 import { useLocale } from '@/core/locale';
-import { USE_NATIVE_DRIVER } from '@/core/platform/nativeDriver';
 
 import { Container } from './Container';
 import { SvgTarget } from './SvgTarget';
+import { useLoopedValue } from './useLoopedValue';
 
 export type LoadingProps = { text?: string };
-
-function useSway() {
-  const [offset] = useState(() => new Animated.Value(-10));
-  useEffect(() => {
-    // each run starts again from -10: the loop puts the value back before every run
-    const loop = Animated.loop(
-      Animated.sequence([
-        Animated.delay(100),
-        Animated.timing(offset, { toValue: 10, duration: 1000, useNativeDriver: USE_NATIVE_DRIVER }),
-      ]),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [offset]);
-  return offset;
-}
 
 /** Shown in place of a screen's content while its data is on the way. */
 export function Loading({ text }: LoadingProps) {
   const { t } = useLocale();
-  const offset = useSway();
+  // the drawing sways from left to right
+  const offset = useLoopedValue(-10, 10);
   const caption = text ? text : t('loading');
 
   return (

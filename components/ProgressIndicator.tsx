@@ -1,8 +1,8 @@
-import { Fragment, useEffect, useState } from 'react';
+import { Fragment } from 'react';
 import { Animated } from 'react-native';
 import { Separator, Text, XStack, YStack } from 'tamagui';
 
-import { USE_NATIVE_DRIVER } from '@/core/platform/nativeDriver';
+import { useLoopedValue } from './useLoopedValue';
 
 export type ProgressIndicatorProps = { current: number; total: number };
 
@@ -13,25 +13,10 @@ const shadow = {
   shadowRadius: 3.84,
 } as const;
 
-function usePulse() {
-  const [opacity] = useState(() => new Animated.Value(1));
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.sequence([
-        Animated.delay(100),
-        Animated.timing(opacity, { toValue: 0.5, duration: 1000, useNativeDriver: USE_NATIVE_DRIVER }),
-      ]),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [opacity]);
-  return opacity;
-}
-
 // The band under the steps is the brand blue too: a white ring, which does not pulse, marks
 // the current step at a glance.
 function CurrentStep({ step }: { step: number }) {
-  const opacity = usePulse();
+  const opacity = useLoopedValue(1, 0.5);
   return (
     <YStack
       testID={`progress-step-${step}`}

@@ -6,9 +6,9 @@ import { Input, Spinner, Text, YStack, type ColorTokens } from 'tamagui';
 import { Button } from './Button';
 import { EmptyView } from './EmptyView';
 
-type Section<T> = SectionListData<T, { type: string }>;
+export type SearchFrameSection<T> = SectionListData<T, { type: string }>;
 
-export type SearchFrameProps<T, S extends Section<T>> = {
+export type SearchFrameProps<T, S extends SearchFrameSection<T>> = {
   /** The input is `<testID>-input`; the clear button, spinner, list and empty view follow the same way. */
   testID: string;
   text: string;
@@ -27,7 +27,7 @@ export type SearchFrameProps<T, S extends Section<T>> = {
 };
 
 /** A search box with its clear button over the answers in one section a type, and "nothing found" when none. */
-export function SearchFrame<T, S extends Section<T>>({
+export function SearchFrame<T, S extends SearchFrameSection<T>>({
   testID,
   text,
   onChangeText,

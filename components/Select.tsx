@@ -26,9 +26,9 @@ export type SelectProps<V extends SelectValue = SelectValue> = Omit<
 };
 
 // An option is known by its text: two options with one text are one value.
-export const optionText = (value: SelectValue) => String(value);
+const optionText = (value: SelectValue) => String(value);
 
-export function uniqueOptions<V extends SelectValue>(values: readonly V[]): V[] {
+function uniqueOptions<V extends SelectValue>(values: readonly V[]): V[] {
   const seen = new Set<string>();
   return values.filter((value) => {
     const text = optionText(value);

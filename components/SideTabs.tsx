@@ -5,7 +5,7 @@ import { Separator, Tabs, Text, YStack, type ColorTokens, type TabLayout } from 
 import { TabsContent, TabsRovingIndicator } from './Tabs';
 import { useTabMarkers, type TabInteraction } from './useTabMarkers';
 
-export type SideTab<V extends string> = { value: V; label: string };
+type SideTab<V extends string> = { value: V; label: string };
 
 export type SideTabsLook = {
   /** The intent marker's colour; the marker's own by default. */

@@ -1,27 +1,19 @@
 // The UI kit.
 // Skeleton and the illustrations are taken from their own modules.
 export { AlertDialog } from './AlertDialog';
-export { Button, type ButtonProps } from './Button';
-export { CompanyFilterButton, type CompanyFilterButtonProps } from './CompanyFilterButton';
-export {
-  CompanyFilterSheet,
-  nextCompanyChoice,
-  type CompanyFilterSheetProps,
-  type CompanyLabelField,
-} from './CompanyFilterSheet';
-export { Container, type ContainerProps } from './Container';
-export { Dialog, type DialogProps } from './Dialog';
-export { HeaderMenu, type HeaderMenuProps } from './HeaderMenu';
-export { Loading, type LoadingProps } from './Loading';
-export { LoadFailed, type LoadFailedLook, type LoadFailedProps } from './LoadFailed';
-export { MoreButton, type MoreButtonProps } from './MoreButton';
-export { PlanIntroCard, type PlanIntroCardProps } from './PlanIntroCard';
-export { ProgressIndicator, type ProgressIndicatorProps } from './ProgressIndicator';
-export { Search, type SearchProps } from './Search';
-export { Select, type SelectProps, type SelectValue } from './Select';
-export { Sheet, type SheetProps } from './Sheet';
-export { TabsContent, TabsRovingIndicator, type TabsContentProps, type TabsRovingIndicatorProps } from './Tabs';
-export { TitleBand, useHeaderRoom, type TitleBandProps } from './TitleBand';
-export { toastConfig } from './toastConfig';
+export { Button } from './Button';
+export { Container } from './Container';
+export { Dialog } from './Dialog';
+export { HeaderMenu } from './HeaderMenu';
+export { Loading } from './Loading';
+export { LoadFailed } from './LoadFailed';
+export { MoreButton } from './MoreButton';
+export { PlanIntroCard } from './PlanIntroCard';
+export { ProgressIndicator } from './ProgressIndicator';
+export { Search } from './Search';
+export { Select, type SelectValue } from './Select';
+export { Sheet } from './Sheet';
+export { TabsContent, TabsRovingIndicator } from './Tabs';
+export { TitleBand, useHeaderRoom } from './TitleBand';
 export { useCompanyFilter } from './useCompanyFilter';
-export { ToastHost, type ToastHostProps } from './ToastHost';
+export { ToastHost } from './ToastHost';

@@ -10,7 +10,7 @@ export type TabMarkerState<V extends string = string> = {
 };
 
 /** A "select" moves the active marker; hover and focus move the intent marker, an empty report removes it. */
-export function nextTabState<S extends TabMarkerState>(state: S, type: TabInteraction, layout: TabLayout | null): S {
+function nextTabState<S extends TabMarkerState>(state: S, type: TabInteraction, layout: TabLayout | null): S {
   return type === 'select' ? { ...state, activeAt: layout } : { ...state, intentAt: layout };
 }
 

@@ -16,5 +16,3 @@ export const Config: AppConfig = {
   API_URL: withoutTrailingSlash(process.env.EXPO_PUBLIC_API_URL || extra.API_URL),
   WEBVIEW_URL: withoutTrailingSlash(process.env.EXPO_PUBLIC_WEBVIEW_URL || extra.WEBVIEW_URL),
 };
-
-export default Config;

@@ -6,7 +6,7 @@ export type InsuranceCompanyValue = {
   insuranceCompanies: InsuranceCompanyRecord[];
 };
 
-export const InsuranceCompanyContext = createContext<InsuranceCompanyValue | undefined>(undefined);
+const InsuranceCompanyContext = createContext<InsuranceCompanyValue | undefined>(undefined);
 
 export type InsuranceCompanyProviderProps = {
   initialInsuranceCompanies: InsuranceCompanyRecord[];

@@ -1,5 +1,3 @@
-export { AuthProvider, useAuth } from './auth/AuthProvider';
-export type { AuthValue } from './auth/AuthProvider';
-export { InsuranceCompanyProvider, useInsuranceCompany } from './InsuranceCompanyProvider';
-export { useCountdown } from './useCountdown';
+export { useAuth } from './auth/AuthProvider';
+export { useInsuranceCompany } from './InsuranceCompanyProvider';
 export { useDebounce } from './useDebounce';

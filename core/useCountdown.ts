@@ -4,7 +4,7 @@ export type CountdownTarget = Date | number | string;
 
 // The seconds part of the time left (truncating remainder, so it keeps the sign):
 // 90 s left gives 30, and once the target has passed it runs -1 down to -60.
-export function secondsPart(targetTime: number, now: number): number {
+function secondsPart(targetTime: number, now: number): number {
   const remaining = targetTime - now;
   // + 0 turns the -0 of an exact minute into 0
   return Math.floor((remaining % 60000) / 1000) + 0;

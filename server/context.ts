@@ -8,13 +8,13 @@ export type StubContext = {
   baseUrl: (request: FastifyRequest) => string;
 };
 
-export function bearerToken(request: FastifyRequest): string | undefined {
+function bearerToken(request: FastifyRequest): string | undefined {
   const header = request.headers.authorization;
   const match = typeof header === 'string' ? /^Bearer\s+(\S+)$/i.exec(header) : null;
   return match?.[1];
 }
 
-export function requireAccount(store: Store, request: FastifyRequest): Account {
+function requireAccount(store: Store, request: FastifyRequest): Account {
   const token = bearerToken(request);
   const account = token ? store.accountForToken(token) : undefined;
   if (!account) throw new HttpError(401, '未授權：缺少或無效的存取權杖');

@@ -54,5 +54,3 @@ export const seed: Seed = {
   accounts,
 };
 
-export const fixtures = { ids, seed, VERIFICATION_CODE };
-export default fixtures;

@@ -80,7 +80,7 @@ function isJsonContentType(request: FastifyRequest): boolean {
 }
 
 // Bodies arrive as raw text (see index.ts); writes parse them here.
-export function jsonBody(request: FastifyRequest): unknown {
+function jsonBody(request: FastifyRequest): unknown {
   const text = typeof request.body === 'string' ? request.body : '';
   if (text.trim() === '') throw badRequest('缺少請求內容');
   if (!isJsonContentType(request)) throw new HttpError(415, 'Content-Type 必須為 application/json');

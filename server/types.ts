@@ -37,7 +37,7 @@ export type PlanSeed = {
   param: PlanParamRecord;
 };
 
-export type Sex = '男' | '女';
+type Sex = '男' | '女';
 export type Person = { name: string; sex: Sex; age: number };
 
 export type SheetCalResultRecord = { amount: string | number; instal: string | number; instal_num: number };

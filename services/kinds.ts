@@ -36,12 +36,10 @@ export type ApiKindRow = {
 };
 
 const loggedBasicInfo = { readMode: FailureModes.logsAndResolvesNull } as const;
-const insuredAmountInfo = {
-  path: 'info',
-  args: ['period', 'health', 'area', 'currency'],
-  body: ['period', 'health', 'area', 'currency'],
-  addsCurrency: true,
-} as const;
+// The usual info write: under `info`, the members in one order as arguments and as body.
+const infoOf = <const M extends readonly InfoMember[]>(members: M) =>
+  ({ path: 'info', args: members, body: members, addsCurrency: true }) as const;
+const insuredAmountInfo = infoOf(['period', 'health', 'area', 'currency']);
 
 export const apiKinds = {
   savingPlans: {
@@ -63,12 +61,7 @@ export const apiKinds = {
     operationStem: 'Coupon',
     planResource: '/couponPlan',
     sheetResource: '/couponSheet',
-    info: {
-      path: 'info',
-      args: ['period', 'currency', 'dividend'],
-      body: ['period', 'currency', 'dividend'],
-      addsCurrency: true,
-    },
+    info: infoOf(['period', 'currency', 'dividend']),
     basicInfo: loggedBasicInfo,
     adjust: true,
     comparePdf: true,
@@ -95,12 +88,7 @@ export const apiKinds = {
     operationStem: 'UnitLinked',
     planResource: '/unitLinkedPlan',
     sheetResource: '/unitLinkedSheet',
-    info: {
-      path: 'info',
-      args: ['period', 'currentInterestRate', 'currency'],
-      body: ['period', 'currentInterestRate', 'currency'],
-      addsCurrency: true,
-    },
+    info: infoOf(['period', 'currentInterestRate', 'currency']),
     basicInfo: loggedBasicInfo,
     adjust: false,
     comparePdf: false,

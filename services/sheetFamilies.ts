@@ -18,20 +18,20 @@ import type { SheetBasicInfoRecord, SheetCalResultRecord } from './types';
 type Rows = typeof apiKinds;
 
 type ValuesOf<T extends readonly InfoMember[]> = { -readonly [I in keyof T]: InfoValues[T[I]] };
-export type InfoArgs<K extends ApiKindKey> = ValuesOf<Rows[K]['info']['args']>;
-export type InfoResult<K extends ApiKindKey> = Rows[K]['info']['addsCurrency'] extends true
+type InfoArgs<K extends ApiKindKey> = ValuesOf<Rows[K]['info']['args']>;
+type InfoResult<K extends ApiKindKey> = Rows[K]['info']['addsCurrency'] extends true
   ? SheetCalResultRecord
   : SheetCalResultRecord | null;
 
 type SheetCall<A extends readonly unknown[], R> = (token: string, sheetId: string, ...args: A) => Promise<R>;
 
-export type BasicInfoRead = SheetCall<[], SheetBasicInfoRecord | null>;
-export type BasicInfoWrite = SheetCall<[name: string, sex: string, age: number | null | undefined], null>;
+type BasicInfoRead = SheetCall<[], SheetBasicInfoRecord | null>;
+type BasicInfoWrite = SheetCall<[name: string, sex: string, age: number | null | undefined], null>;
 // A value that is no finite number goes as the JSON value null.
-export type CalWrite = SheetCall<[data: number | null | undefined], SheetCalResultRecord | null>;
-export type AdjustWrite = SheetCall<[], SheetCalResultRecord | null>;
-export type PdfGenerate = SheetCall<[], string | null>;
-export type ComparePdfGenerate = SheetCall<[comparedSheetId: string], string | null>;
+type CalWrite = SheetCall<[data: number | null | undefined], SheetCalResultRecord | null>;
+type AdjustWrite = SheetCall<[], SheetCalResultRecord | null>;
+type PdfGenerate = SheetCall<[], string | null>;
+type ComparePdfGenerate = SheetCall<[comparedSheetId: string], string | null>;
 
 export type SheetFamily<K extends ApiKindKey> = {
   info: SheetCall<InfoArgs<K>, InfoResult<K>>;

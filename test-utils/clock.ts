@@ -8,7 +8,7 @@ import { setTimeout as realSetTimeout } from 'node:timers';
 type Wire = { pending: number };
 
 /** Requests the app has sent whose replies have not yet arrived in full (counted in jest.setup.ts). */
-export const requestsOnTheWire = () => (globalThis as { __requestsOnTheWire?: Wire }).__requestsOnTheWire?.pending ?? 0;
+const requestsOnTheWire = () => (globalThis as { __requestsOnTheWire?: Wire }).__requestsOnTheWire?.pending ?? 0;
 
 const fakeClock = () => typeof (globalThis.setTimeout as { clock?: unknown }).clock !== 'undefined';
 

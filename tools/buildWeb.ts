@@ -28,7 +28,7 @@ const SKIPPED_DIRS = new Set([
 const isSkippedFile = (name: string) => /\.test\.[jt]sx?$/.test(name) || name.endsWith('.md') || name.endsWith('.log');
 
 // The server addresses are baked into the bundle at build time (metro.config.js keeps a cache per address).
-export function buildEnv(): NodeJS.ProcessEnv {
+function buildEnv(): NodeJS.ProcessEnv {
   return {
     ...process.env,
     CI: '1',

@@ -1,4 +1,5 @@
 import { useController, type Control, type FieldPath, type FieldValues } from 'react-hook-form';
+import type { TextInputProps } from 'react-native';
 import { Input, TextArea } from 'tamagui';
 
 import type { TranslationOptions } from '@/core/locale';
@@ -17,6 +18,8 @@ export type ControlledInputProps<T extends FieldValues> = {
   messageOptions?: TranslationOptions;
   /** The message of a rule the form reads itself, in place of the field's own. */
   error?: string;
+  /** None unless asked for, as the client book types; the plan forms' name boxes keep the platform's `sentences`. */
+  autoCapitalize?: TextInputProps['autoCapitalize'];
   testID: string;
 };
 
@@ -30,9 +33,9 @@ const opacityOf = (dimmed: boolean | number) => (dimmed === true ? 0.5 : dimmed 
 
 /**
  * The typed field of a form, with its label and message: one line (`numeric` asks for the number
- * keyboard) or a box of four (`multiline`). It neither capitalises nor corrects, and holds exactly
- * the text typed: an emptied field holds the empty text, which the rules read as nothing (handing
- * react-hook-form undefined would bring the default back). The text is never read here.
+ * keyboard) or a box of four (`multiline`). It corrects nothing, capitalises only when asked, and
+ * holds exactly the text typed: an emptied field holds the empty text, which the rules read as
+ * nothing (handing react-hook-form undefined would bring the default back). The text is never read here.
  */
 export function ControlledInput<T extends FieldValues>({
   control,
@@ -43,6 +46,7 @@ export function ControlledInput<T extends FieldValues>({
   dimmed = false,
   messageOptions,
   error,
+  autoCapitalize = 'none',
   testID,
   numeric = false,
   multiline = false,
@@ -56,7 +60,7 @@ export function ControlledInput<T extends FieldValues>({
     onBlur: field.onBlur,
     placeholder,
     placeholderTextColor: 'slategrey',
-    autoCapitalize: 'none',
+    autoCapitalize,
     autoCorrect: false,
     disabled,
     'aria-disabled': disabled,

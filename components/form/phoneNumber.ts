@@ -6,7 +6,7 @@ import { phoneRulesNow } from './phoneRules';
 export type { CountryCode } from 'libphonenumber-js';
 export { loadPhoneRules, phoneRulesNow } from './phoneRules';
 
-export const FALLBACK_COUNTRY: CountryCode = 'CN';
+const FALLBACK_COUNTRY: CountryCode = 'CN';
 
 // The countries offered first, with the names the agents know them by; any other country the
 // device's region names is offered as well, under its code.
@@ -27,7 +27,7 @@ const countryNames: readonly (readonly [CountryCode, string])[] = [
 ];
 
 /** A region code that the phone-number rules know, as a country; anything else is none. */
-export function asCountry(region: unknown): CountryCode | undefined {
+function asCountry(region: unknown): CountryCode | undefined {
   if (typeof region !== 'string') return undefined;
   const code = region.toUpperCase();
   const rules = phoneRulesNow();

@@ -11,18 +11,12 @@ export type AuthValue = {
   accessToken: string | undefined;
   tokenExpiresAt: number | undefined;
   isLoading: boolean;
-  login: (
-    token: string,
-    device: string,
-    deviceUuid: string,
-    code: string,
-    phoneNumber: string,
-    country: string,
-  ) => Promise<void>;
+  /** The server's login, with its arguments; the grant it returns becomes the state's. */
+  login: (...args: Parameters<typeof requestLogin>) => Promise<void>;
   transferDevices: (transferToUuid: string) => Promise<void>;
 };
 
-export const AuthContext = createContext<AuthValue | undefined>(undefined);
+const AuthContext = createContext<AuthValue | undefined>(undefined);
 
 type Props = {
   initialAccessToken: string | undefined;
@@ -63,11 +57,7 @@ export function AuthProvider({ initialAccessToken, initialTokenExpiresAt, childr
     }
   }, []);
 
-  const login = useCallback<AuthValue['login']>(
-    (token, device, deviceUuid, code, phoneNumber, country) =>
-      track('login', () => requestLogin(token, device, deviceUuid, code, phoneNumber, country)),
-    [track],
-  );
+  const login = useCallback<AuthValue['login']>((...args) => track('login', () => requestLogin(...args)), [track]);
 
   const transferDevices = useCallback<AuthValue['transferDevices']>(
     (transferToUuid) =>

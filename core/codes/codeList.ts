@@ -1,14 +1,14 @@
 /** The four lookups of a fixed code list, in the order the table declares its pairs. */
-export type CodeList<C extends string> = {
+export type CodeList<C extends string, T extends string = string> = {
   codes: C[];
-  texts: string[];
+  texts: T[];
   /** The text of a code; none for a code this app does not know, or no code. */
-  textOf(code: unknown): string | undefined;
+  textOf(code: unknown): T | undefined;
   /** The code of the first pair whose text this is; none for any other text. */
   codeOf(text: string): C | undefined;
 };
 
-export function codeList<C extends string>(table: Readonly<Record<C, string>>): CodeList<C> {
+export function codeList<C extends string, T extends string>(table: Readonly<Record<C, T>>): CodeList<C, T> {
   const codes = Object.keys(table) as C[];
   return {
     codes,

@@ -1,7 +1,7 @@
 import { codeList } from './codeList';
 
 // How often a policy's premium is paid: the code is stored on the policy, the text is shown.
-export const PolicyPaymentMode = {
+const PolicyPaymentMode = {
   MONTHLY: '每月',
   BIMONTHLY: '隔月',
   QUARTERLY: '每季',
@@ -9,8 +9,6 @@ export const PolicyPaymentMode = {
   ANNUALLY: '每年',
   SINGLE: '一次性',
 } as const;
-
-export type PolicyPaymentModeCode = keyof typeof PolicyPaymentMode;
 
 export const policyPaymentModes = codeList(PolicyPaymentMode);
 export const {

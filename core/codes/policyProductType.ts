@@ -2,7 +2,7 @@ import { codeList } from './codeList';
 
 // The kind of product a policy is for. Six of the codes are handbook types too, whose own
 // texts ("危疾保險") belong to the handbook screens: a policy always shows these labels.
-export const PolicyProductType = {
+const PolicyProductType = {
   CI: '危疾',
   LIVING: '生活',
   WHOLELIFE: '人壽',
@@ -11,8 +11,6 @@ export const PolicyProductType = {
   RETIREMENT: '退休',
   OTHER: '其他',
 } as const;
-
-export type PolicyProductTypeCode = keyof typeof PolicyProductType;
 
 export const policyProductTypes = codeList(PolicyProductType);
 export const {

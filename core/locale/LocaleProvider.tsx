@@ -18,7 +18,7 @@ export type LocaleValue = {
 };
 
 // Outside a provider texts still come out in the default locale; there is nothing to switch.
-export const LocaleContext = createContext<LocaleValue>({
+const LocaleContext = createContext<LocaleValue>({
   t: translate,
   locale: DEFAULT_LOCALE,
   updateLocale: () => {},

@@ -26,7 +26,7 @@ void i18n.init({
   returnNull: false,
 });
 
-export function isLocale(locale: string): locale is Locale {
+function isLocale(locale: string): locale is Locale {
   return Object.prototype.hasOwnProperty.call(translations, locale);
 }
 

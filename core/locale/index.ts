@@ -1,12 +1,5 @@
-export { LocaleContext, LocaleProvider, useLocale } from './LocaleProvider';
-export type { LocaleProviderProps, LocaleValue, TFunction } from './LocaleProvider';
-export {
-  DEFAULT_LOCALE,
-  isLocale,
-  isTranslationKey,
-  resolveLocale,
-  translate,
-  translateIn,
-} from './i18n';
-export type { Locale, TranslationKey, TranslationOptions } from './i18n';
+export { LocaleProvider, useLocale } from './LocaleProvider';
+export type { TFunction } from './LocaleProvider';
+export { isTranslationKey, translate, translateIn } from './i18n';
+export type { TranslationKey, TranslationOptions } from './i18n';
 export { translations } from './translations';

@@ -5,7 +5,7 @@ import { useMemo } from 'react';
  * A route parameter as one text. Missing, empty and given twice (an array) all count as
  * missing, the same way on every screen.
  */
-export function routeParam(value: unknown): string | undefined {
+function routeParam(value: unknown): string | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined;
 }
 

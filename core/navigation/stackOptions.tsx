@@ -13,7 +13,7 @@ type BackButtonProps = {
 
 const goBack = () => router.back();
 
-export function BackButton({ color, size = 25, testID = 'header-back', onPress = goBack }: BackButtonProps) {
+function BackButton({ color, size = 25, testID = 'header-back', onPress = goBack }: BackButtonProps) {
   return (
     <Pressable testID={testID} accessibilityRole="button" hitSlop={12} onPress={onPress} style={{ paddingHorizontal: 8 }}>
       <FontAwesome name="chevron-left" size={size} color={color} />

@@ -14,9 +14,9 @@ import { isServerAddress } from './serverAddresses';
 // The theme's dark blue (blue 11 of the light palette).
 const SHARE_GLYPH_COLOUR = '#006adc';
 
-export type ShareButtonProps = { onPress: () => void; disabled?: boolean; glyphSize?: number };
+type ShareButtonProps = { onPress: () => void; disabled?: boolean; glyphSize?: number };
 
-export function ShareButton({ onPress, disabled, glyphSize = 20 }: ShareButtonProps) {
+function ShareButton({ onPress, disabled, glyphSize = 20 }: ShareButtonProps) {
   const { t } = useLocale();
   return (
     <Button

@@ -4,7 +4,7 @@ import Pdf from 'react-native-pdf';
 
 import type { PdfViewProps } from './pdfTypes';
 
-export type { PdfSource, PdfViewProps } from './pdfTypes';
+export type { PdfViewProps } from './pdfTypes';
 
 // react-native-pdf downloads through react-native-blob-util into the cache directory under the
 // name given; without `cache` it drops a file of that name and downloads anew.

@@ -5,7 +5,7 @@ import type { ShouldStartLoadRequest, WebViewErrorEvent, WebViewOpenWindowEvent 
 
 import type { WebViewBoxProps } from './webViewTypes';
 
-export type { WebNavigationDecision, WebViewBoxProps, WebViewLoadError } from './webViewTypes';
+export type { WebViewBoxProps, WebViewLoadError } from './webViewTypes';
 
 // Every navigation goes through `decideNavigation`. The library's own whitelist is opened to all:
 // it matches origins by prefix and hands a miss of any scheme to the system, which is looser

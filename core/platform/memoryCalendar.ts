@@ -6,7 +6,7 @@ import type {
   ReminderEvent,
 } from './calendarTypes';
 
-export type StoredEvent = ReminderEvent & { id: string; calendarId: string };
+type StoredEvent = ReminderEvent & { id: string; calendarId: string };
 export type CalendarOperation = 'requestPermission' | 'listEventCalendars' | 'createCalendar' | 'createEvent';
 
 export type MemoryCalendarState = {
@@ -87,7 +87,7 @@ export function createMemoryCalendar(platform: CalendarPlatform) {
   };
 }
 
-export type MemoryCalendar = ReturnType<typeof createMemoryCalendar>;
+type MemoryCalendar = ReturnType<typeof createMemoryCalendar>;
 
 /** The one in-memory calendar of a jest test file (Android-like unless a test says otherwise). */
 export const memoryCalendar = createMemoryCalendar('android');

@@ -1,5 +1,3 @@
-import type { ComponentType } from 'react';
-
 /** What a scan hands on: the code's text. */
 export type ScanResult = { data: string };
 
@@ -9,10 +7,4 @@ export type CameraPermission = 'granted' | 'refused';
 export type QrCameraProps = {
   /** Absent while scans are not wanted: the camera keeps its picture and reads nothing. */
   onScanned?: (result: ScanResult) => void;
-};
-
-/** One scanner layer per target: the phone's camera, the browser's and jest's stand-ins. */
-export type ScannerLayer = {
-  askCameraPermission: () => Promise<CameraPermission>;
-  QrCamera: ComponentType<QrCameraProps>;
 };

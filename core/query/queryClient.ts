@@ -11,7 +11,7 @@ import { NoReplyFailure } from '@/services/core/failures';
 const READ_RETRIES = 1;
 const READ_RETRY_DELAY_MS = 1000;
 
-export function shouldRetryRead(failureCount: number, error: unknown): boolean {
+function shouldRetryRead(failureCount: number, error: unknown): boolean {
   return failureCount < READ_RETRIES && error instanceof NoReplyFailure && !error.timedOut;
 }
 

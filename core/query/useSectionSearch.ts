@@ -15,7 +15,7 @@ export type SectionSearchState<K extends string, T> = {
 };
 
 /** The sections of the answers; a type that failed shows nothing of its own, even an older answer. */
-export function sectionsOf<K extends string, T>(
+function sectionsOf<K extends string, T>(
   types: readonly K[],
   results: readonly Pick<UseQueryResult<T[]>, 'data' | 'isError'>[],
 ): SearchSectionOf<K, T>[] {

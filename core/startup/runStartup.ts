@@ -3,10 +3,10 @@ import type { AlertButton } from '@/core/platform/alertTypes';
 import { ACCESS_TOKEN_KEY, checkGrant, storeGrant, TOKEN_EXPIRES_AT_KEY } from '@/core/auth/tokenStorage';
 import type { InsuranceCompanyRecord } from '@/services/types';
 
-export const LOCALE_KEY = 'locale';
-export const DEFAULT_LOCALE = 'zh-Hant';
-export const DISCLAIMER_TITLE = '免責聲名';
-export const DISCLAIMER_BUTTON = '確認';
+const LOCALE_KEY = 'locale';
+const DEFAULT_LOCALE = 'zh-Hant';
+const DISCLAIMER_TITLE = '免責聲名';
+const DISCLAIMER_BUTTON = '確認';
 
 export type StartupDeps = {
   storage: {

@@ -5,7 +5,7 @@ import { getProfile } from '@/services';
 import { readProfile as readProfileRecord } from '@/services/core/records';
 
 // The keys exactly as the binding and transfer screens refetch them.
-export const accountKeys = {
+const accountKeys = {
   deviceUuid: ['deviceUuid'] as const,
   profile: ['profile'] as const,
 };
@@ -13,7 +13,7 @@ export const accountKeys = {
 export type Profile = { isVerified: boolean; phoneNumber: string | undefined };
 
 /** The fields the screens read, a field of the wrong type counting as absent. */
-export function readProfile(record: unknown): Profile {
+function readProfile(record: unknown): Profile {
   const fields = readProfileRecord(record) ?? {};
   return { isVerified: fields.isVerified === true, phoneNumber: fields.phoneNumber ?? undefined };
 }

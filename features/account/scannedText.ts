@@ -1,6 +1,6 @@
 // What a scanned QR code must look like before anything is sent.
 
-export const LOGIN_CODE_PREFIX = 'login://';
+const LOGIN_CODE_PREFIX = 'login://';
 
 /** The web login code of a scanned text: what follows "login://", or nothing when that is empty or the prefix is missing. */
 export function loginCodeOf(text: string): string | undefined {

@@ -3,7 +3,6 @@ import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { Pressable } from 'react-native';
 import { Separator, Spinner, YStack } from 'tamagui';
 
-import { Loading, LoadFailed } from '@/components';
 import { EmptyView } from '@/components/EmptyView';
 import { ClientCard } from '@/features/clients/ui/ClientCard';
 import { ClientIntroCard } from '@/features/clients/ui/ClientIntroCard';
@@ -12,7 +11,7 @@ import { useAuth } from '@/core';
 import { useLocale } from '@/core/locale';
 import { useRouteParams } from '@/core/navigation/routeParams';
 
-import { DetailScroll, GreyCard } from './ui/frames';
+import { BookLoadFailed, DetailScroll, GreyCard, RecordPending } from './ui/frames';
 import { HeadingRow } from './ui/HeadingRow';
 import { useClient, useClientPolicies } from './queries';
 import { useBirthdayReminder } from './reminders/useReminders';
@@ -34,9 +33,7 @@ export function ClientDetail() {
   const remindBirthday = useBirthdayReminder();
 
   if (!accessToken || !clientId) return null;
-  if (!client.data) {
-    return client.isError ? <LoadFailed message={t('clientBookLoadError')} retryLabel={t('retry')} onRetry={() => void client.refetch()} /> : <Loading />;
-  }
+  if (!client.data) return <RecordPending failed={client.isError} onRetry={() => void client.refetch()} />;
   const record = client.data;
 
   return (
@@ -86,7 +83,7 @@ export function ClientDetail() {
             <Spinner />
           </YStack>
         ) : policies.isError ? (
-          <LoadFailed testID="client-policies-failed" message={t('clientBookLoadError')} retryLabel={t('retry')} onRetry={policies.refetch} />
+          <BookLoadFailed testID="client-policies-failed" onRetry={policies.refetch} />
         ) : policies.items.length === 0 ? (
           <EmptyView
             testID="client-policies-empty"

@@ -24,7 +24,7 @@ export function ClientList() {
       testID="client-list"
       title={t('clients')}
       useList={useClientList}
-      headerButton={{ testID: 'create-client-header', icon: 'plus', iconSize: 12, title: t('createClient'), onPress: openCreate }}
+      headerButton={{ testID: 'create-client-header', icon: 'plus', title: t('createClient'), onPress: openCreate }}
       row={clientRow}
       empty={{ title: t('createClient'), onPress: openCreate }}
     />

@@ -2,9 +2,9 @@ import { useCallback, type ReactElement } from 'react';
 import { FlatList, type ListRenderItem } from 'react-native';
 import { Separator, Spinner, YStack } from 'tamagui';
 
-import { LoadFailed } from '@/components/LoadFailed';
-import { useLocale } from '@/core/locale';
 import type { PagedList } from '@/core/query/usePagedList';
+
+import { BookLoadFailed } from './ui/frames';
 
 type Keyed = { _id: string };
 
@@ -21,7 +21,6 @@ const keyOf = (item: Keyed) => item._id;
 
 /** A paged list that asks for its next page at its end; a failed first page offers a retry. */
 export function PagedRows<T extends Keyed>({ list, renderRow, empty, header, testID }: PagedRowsProps<T>) {
-  const { t } = useLocale();
   const renderItem = useCallback<ListRenderItem<T>>(({ item }) => renderRow(item), [renderRow]);
   const footer = list.isFetching ? (
     <YStack testID={`${testID}-fetching`} padding="$3" alignItems="center">
@@ -29,7 +28,7 @@ export function PagedRows<T extends Keyed>({ list, renderRow, empty, header, tes
     </YStack>
   ) : null;
   const none = list.isError ? (
-    <LoadFailed testID={`${testID}-failed`} message={t('clientBookLoadError')} retryLabel={t('retry')} onRetry={list.refetch} />
+    <BookLoadFailed testID={`${testID}-failed`} onRetry={list.refetch} />
   ) : list.isFetching ? null : (
     empty
   );

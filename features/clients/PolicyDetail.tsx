@@ -1,13 +1,12 @@
 import { router } from 'expo-router';
 
-import { Loading, LoadFailed } from '@/components';
 import { ClientIntroCard } from '@/features/clients/ui/ClientIntroCard';
 import { PolicyCard } from '@/features/clients/ui/PolicyCard';
 import { useAuth } from '@/core';
 import { useLocale } from '@/core/locale';
 import { useRouteParams } from '@/core/navigation/routeParams';
 
-import { DetailScroll, GreyCard } from './ui/frames';
+import { DetailScroll, GreyCard, RecordPending } from './ui/frames';
 import { HeadingRow } from './ui/HeadingRow';
 import { usePolicy } from './queries';
 import { useEffectiveDateReminder } from './reminders/useReminders';
@@ -24,9 +23,7 @@ export function PolicyDetail() {
   const remindEffectiveDate = useEffectiveDateReminder();
 
   if (!accessToken || !policyId) return null;
-  if (!policy.data) {
-    return policy.isError ? <LoadFailed message={t('clientBookLoadError')} retryLabel={t('retry')} onRetry={() => void policy.refetch()} /> : <Loading />;
-  }
+  if (!policy.data) return <RecordPending failed={policy.isError} onRetry={() => void policy.refetch()} />;
   const record = policy.data;
   return (
     <DetailScroll testID="policy-detail">

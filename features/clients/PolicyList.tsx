@@ -31,7 +31,7 @@ export function PolicyList() {
       testID="policy-list"
       title={t('policies')}
       useList={usePolicyList}
-      headerButton={{ testID: 'create-policy-header', icon: 'plus', iconSize: 12, title: t('createPolicy'), onPress: openPicker }}
+      headerButton={{ testID: 'create-policy-header', icon: 'plus', title: t('createPolicy'), onPress: openPicker }}
       row={policyRow}
       empty={{ title: t('createPolicy'), onPress: openPicker }}
     />

@@ -15,6 +15,9 @@ import { PagedRows } from './PagedRows';
 
 type Keyed = { _id: string };
 
+// The header button's icons, each at the size it is drawn.
+const ICON_SIZES = { plus: 12, user: 18 } as const;
+
 /** A list row: the card, and what pressing it does. Made outside render, so rows stay memoised. */
 export type ListRow<T> = (item: T) => { testID: string; onPress: () => void; card: ReactElement };
 
@@ -23,7 +26,7 @@ export type SearchListScreenProps<T extends Keyed> = {
   /** The title band under the transparent header; a screen with a titled header has none. */
   title?: string;
   useList: (token: string | undefined, search: string) => PagedList<T>;
-  headerButton: { testID: string; icon: 'plus' | 'user'; iconSize: number; title: string; onPress: () => void };
+  headerButton: { testID: string; icon: keyof typeof ICON_SIZES; title: string; onPress: () => void };
   row: ListRow<T>;
   /** The empty state's button. */
   empty: { title: string; onPress: () => void };
@@ -57,7 +60,7 @@ export function SearchListScreen<T extends Keyed>({ testID, title, useList, head
               testID={headerButton.testID}
               size="$2"
               marginRight="$2"
-              icon={<FontAwesome name={headerButton.icon} size={headerButton.iconSize} color="#FFFFFF" />}
+              icon={<FontAwesome name={headerButton.icon} size={ICON_SIZES[headerButton.icon]} color="#FFFFFF" />}
               title={headerButton.title}
               onPress={headerButton.onPress}
             />

@@ -1,26 +1,20 @@
-import { Loading } from '@/components';
-import { LoadFailed } from '@/components/LoadFailed';
 import { PolicyForm } from '@/features/clients/ui/PolicyForm';
 import { useAuth } from '@/core';
-import { useLocale } from '@/core/locale';
 import { useRouteParams } from '@/core/navigation/routeParams';
 
-import { FormScreen } from './ui/frames';
+import { FormScreen, RecordPending } from './ui/frames';
 import { usePolicy } from './queries';
 import { useUpdatePolicy } from './usePolicySaves';
 import { policyFormValues } from './requestBodies';
 
 export function UpdatePolicy() {
   const { accessToken } = useAuth();
-  const { t } = useLocale();
   const { policyId } = useRouteParams('policyId');
   const policy = usePolicy(accessToken, policyId);
   const save = useUpdatePolicy(policyId, policy.data);
 
   if (!accessToken || !policyId) return null;
-  if (!policy.data) {
-    return policy.isError ? <LoadFailed message={t('clientBookLoadError')} retryLabel={t('retry')} onRetry={() => void policy.refetch()} /> : <Loading />;
-  }
+  if (!policy.data) return <RecordPending failed={policy.isError} onRetry={() => void policy.refetch()} />;
   return (
     <FormScreen>
       <PolicyForm

@@ -27,7 +27,6 @@ export function UserClientList() {
       headerButton={{
         testID: 'create-user-client-header',
         icon: 'user',
-        iconSize: 18,
         title: t('createClient'),
         onPress: () => router.push(policyRoutes.createClient),
       }}

@@ -21,7 +21,7 @@ export function createdId(record: unknown): string {
 }
 
 /** What may be logged of a failure: the server's error code (its body is raised as it came), or the failure's kind. */
-export function failureOf(error: unknown): string {
+function failureOf(error: unknown): string {
   const record = error && typeof error === 'object' ? (error as { error?: unknown }).error : undefined;
   const code = record && typeof record === 'object' ? (record as { code?: unknown }).code : undefined;
   return typeof code === 'number' ? `code ${code}` : failureCode(error);

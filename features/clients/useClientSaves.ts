@@ -6,7 +6,7 @@ import { createUserClient, removeClient, updateClient } from '@/services';
 import { createdId } from './failures';
 import { clientKeys, policyKeys } from './queries';
 import { clientRoutes, policyRoutes } from './routes';
-import { useSave } from './useSave';
+import { backToUpdated, useSave } from './useSave';
 import { clientFields } from './requestBodies';
 
 /** A new client: where the agent goes once it is saved differs between the two create screens. */
@@ -39,12 +39,7 @@ export function useUpdateClient(clientId: string | undefined) {
   return useSave({
     send: (token, values: ClientFormValues) => updateClient(token, clientId ?? '', ...clientFields(values)),
     failure: 'updateClientError',
-    then: async (_changed, { queryClient, whileInFront }) => {
-      // the detail beneath shows the new values once uncovered
-      await queryClient.resetQueries({ queryKey: clientKeys.all });
-      await queryClient.refetchQueries({ queryKey: clientKeys.detail(clientId ?? '') });
-      whileInFront(() => router.back());
-    },
+    then: backToUpdated(clientKeys.all, clientKeys.detail(clientId ?? '')),
   });
 }
 

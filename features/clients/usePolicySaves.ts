@@ -7,7 +7,7 @@ import type { PolicyRecord } from '@/services/types';
 import { createdId } from './failures';
 import { policyKeys } from './queries';
 import { policyRoutes } from './routes';
-import { Refused, useSave } from './useSave';
+import { backToUpdated, Refused, useSave } from './useSave';
 import { policyFields } from './requestBodies';
 
 export function useCreatePolicy(clientId: string | undefined) {
@@ -33,11 +33,7 @@ export function useUpdatePolicy(policyId: string | undefined, policy: PolicyReco
     },
     failure: 'updatePolicyError',
     log: { screen: 'UpdatePolicy', operation: 'updatePolicy' },
-    then: async (_changed, { queryClient, whileInFront }) => {
-      await queryClient.resetQueries({ queryKey: policyKeys.all });
-      await queryClient.refetchQueries({ queryKey: policyKeys.detail(policyId ?? '') });
-      whileInFront(() => router.back());
-    },
+    then: backToUpdated(policyKeys.all, policyKeys.detail(policyId ?? '')),
   });
 }
 

@@ -1,4 +1,5 @@
-import { useQueryClient, type QueryClient } from '@tanstack/react-query';
+import { useQueryClient, type QueryClient, type QueryKey } from '@tanstack/react-query';
+import { router } from 'expo-router';
 import { useCallback, useLayoutEffect, useRef } from 'react';
 
 import { useAuth } from '@/core';
@@ -8,7 +9,7 @@ import { useSendOnce } from '@/core/useSendOnce';
 
 import { reportFailure } from './failures';
 
-export type SaveSteps = { queryClient: QueryClient; whileInFront: (move: () => void) => void };
+type SaveSteps = { queryClient: QueryClient; whileInFront: (move: () => void) => void };
 
 export type Save<A extends unknown[], R> = {
   /** The write; it may refuse before sending by throwing `Refused`. */
@@ -19,6 +20,13 @@ export type Save<A extends unknown[], R> = {
   log?: { screen: string; operation: string };
   /** What follows a successful write: the resets and the move, in the screen's own order. */
   then: (result: R, steps: SaveSteps) => unknown;
+};
+
+/** An update's steps: the detail beneath shows the new values once uncovered. */
+export const backToUpdated = (all: QueryKey, detail: QueryKey) => async (_changed: unknown, steps: SaveSteps) => {
+  await steps.queryClient.resetQueries({ queryKey: all });
+  await steps.queryClient.refetchQueries({ queryKey: detail });
+  steps.whileInFront(() => router.back());
 };
 
 /** A write that sends nothing, with a toast of its own. */

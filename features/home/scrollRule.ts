@@ -1,5 +1,5 @@
 /** How far from the end of the page a scroll may come to rest and still load more articles. */
-export const LOAD_MORE_DISTANCE = 80;
+const LOAD_MORE_DISTANCE = 80;
 
 export type ScrollMetrics = {
   layoutMeasurement: { height: number };

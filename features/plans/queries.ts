@@ -19,7 +19,7 @@ import { planKinds, type BasicInfoKind, type PlanKind } from './planKinds';
  * A read the screen cannot do without yielded nothing (these reads log their failure and
  * resolve null): the query fails, so that the screen shows the failure with a retry.
  */
-export class MissingRecordFailure extends Error {
+class MissingRecordFailure extends Error {
   constructor(what: string) {
     super(`${what} was not read`);
     this.name = 'MissingRecordFailure';

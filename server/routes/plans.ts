@@ -8,11 +8,11 @@ import type { PlanSeed } from '../types';
 
 const PAGE_SIZE = 20;
 
-export function isReady(plan: PlanSeed): boolean {
+function isReady(plan: PlanSeed): boolean {
   return Boolean(plan.sheetDetail?.isSynced && plan.sheetDetail.driveItemId);
 }
 
-export function planRecord(store: Store, plan: PlanSeed) {
+function planRecord(store: Store, plan: PlanSeed) {
   return {
     _id: plan._id,
     name: plan.name,

@@ -24,7 +24,7 @@ export type RecordReader<T> = (value: unknown) => T | undefined;
 type Field = 'string' | 'number' | 'boolean' | 'option' | RecordReader<unknown>;
 type Shape = Readonly<Record<string, Field>>;
 
-export function isPlainObject(value: unknown): value is Record<string, unknown> {
+function isPlainObject(value: unknown): value is Record<string, unknown> {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
@@ -94,7 +94,7 @@ export const readInsuranceCompany = recordReader<InsuranceCompanyRecord>(
   ['_id'],
 );
 
-export const readSheetDetail = recordReader<SheetDetailRecord>({ isSynced: 'boolean', driveItemId: 'string' });
+const readSheetDetail = recordReader<SheetDetailRecord>({ isSynced: 'boolean', driveItemId: 'string' });
 
 export const readPlan = recordReader<PlanRecord>(
   { _id: 'string', name: 'string', info: 'string', insuranceCompanyDetail: readInsuranceCompany, sheetDetail: readSheetDetail },

@@ -46,7 +46,7 @@ export type Endpoint<R, M extends FailureMode> = {
   logBeforeRaise?: boolean;
 };
 
-export type QueryValue = string | number | boolean | null | undefined;
+type QueryValue = string | number | boolean | null | undefined;
 
 export type RequestBody =
   | { kind: 'members'; members: readonly (readonly [string, unknown])[] }

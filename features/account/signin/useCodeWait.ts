@@ -1,6 +1,6 @@
 import { useStartedCountdown } from '@/core/useCountdown';
 
-export const CODE_WAIT_MS = 30_000;
+const CODE_WAIT_MS = 30_000;
 
 /** The wait before the next verification code may be asked, counted from the last request that succeeded. */
 export function useCodeWait(): { seconds: number; startWait: () => void } {

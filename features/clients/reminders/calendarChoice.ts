@@ -1,6 +1,6 @@
 import type { CalendarPlatform, DeviceCalendar, NewCalendar } from '@/core/platform/calendarTypes';
 
-export const APP_CALENDAR_NAME = 'Vornadel';
+const APP_CALENDAR_NAME = 'Vornadel';
 
 const writable = (calendar: DeviceCalendar) => calendar.allowsModifications === true;
 const isLocal = (calendar: DeviceCalendar) => calendar.source?.type === 'local' || calendar.source?.isLocalAccount === true;

@@ -5,7 +5,7 @@
 export type OccurrenceRule = 'monthly' | 'yearly';
 
 /** The stored date-time moved to its next occurrence at or after now, time of day kept. */
-export function nextOccurrence(stored: Date, now: Date, rule: OccurrenceRule): Date {
+function nextOccurrence(stored: Date, now: Date, rule: OccurrenceRule): Date {
   const next = new Date(stored.getTime());
   next.setFullYear(now.getFullYear());
   if (rule === 'monthly') {

@@ -11,7 +11,7 @@ export type ReminderOutcome = 'set' | 'passed' | 'denied';
 const ALARMS = [-1440, 0] as const;
 
 /** The id of the calendar that receives the events, created once when none can take them. */
-export async function getDefaultCalendarId(layer: CalendarLayer = calendarLayer): Promise<string> {
+async function getDefaultCalendarId(layer: CalendarLayer = calendarLayer): Promise<string> {
   const calendars = await layer.listEventCalendars();
   return chooseCalendarId(calendars, layer.platform) ?? (await layer.createCalendar(appCalendar(calendars, layer.platform)));
 }
@@ -48,7 +48,7 @@ export function effectiveDateTitle(policyNumber: string | null | undefined, prod
 }
 
 /** "🎂 <name> 生日提醒"; without a name, the bare title. */
-export function birthdayTitle(name: string | null | undefined): string {
+function birthdayTitle(name: string | null | undefined): string {
   return label(name) ? `🎂 ${label(name)} 生日提醒` : '🎂 生日提醒';
 }
 

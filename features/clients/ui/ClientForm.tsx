@@ -18,7 +18,7 @@ import { DateField } from './form/DateField';
 import { FormFrame, SAVING_FADE } from './form/FormFrame';
 
 /** The one rule, on the name: text, neither absent nor empty (blanks pass). Its message key, or none. */
-export function nameRule(value: unknown): 'nameRequired' | 'stringType' | undefined {
+function nameRule(value: unknown): 'nameRequired' | 'stringType' | undefined {
   if (value === undefined || value === null || value === '') return 'nameRequired';
   return typeof value === 'string' ? undefined : 'stringType';
 }
@@ -31,7 +31,7 @@ const schema = z.object({
   }),
 });
 
-export { clientFormFields, type ClientFormValues } from './fields';
+export type { ClientFormValues } from './fields';
 
 export type ClientFormProps = Partial<ClientFormValues> & {
   isSubmitting?: boolean;

@@ -13,7 +13,7 @@ import { DateField } from './form/DateField';
 import { FormFrame, SAVING_FADE } from './form/FormFrame';
 import { readTypedNumber } from './numberText';
 
-export { policyFormFields, type PolicyFormValues, type TypedAmount } from './fields';
+export { policyFormFields, type PolicyFormValues } from './fields';
 
 export type PolicyFormProps = Partial<PolicyFormValues> & {
   isSubmitting?: boolean;

@@ -4,7 +4,7 @@ import { Separator, YStack } from 'tamagui';
 import { Button } from '@/components/Button';
 import { Dialog } from '@/components/Dialog';
 
-export type ReminderChoice = { label: string; onPress: () => void; testID: string };
+type ReminderChoice = { label: string; onPress: () => void; testID: string };
 
 export type ReminderDialogProps = {
   open: boolean;

@@ -3,7 +3,8 @@ import { ScrollView, type ScrollViewProps } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { styled, YStack } from 'tamagui';
 
-import { TitleBand, useHeaderRoom } from '@/components';
+import { Loading, LoadFailed, TitleBand, useHeaderRoom } from '@/components';
+import { useLocale } from '@/core/locale';
 
 /** The title band under the transparent header. */
 export function ScreenTitle({ title }: { title: string }) {
@@ -54,4 +55,15 @@ export function DetailScroll({ testID, children, ...scroll }: ScrollViewProps & 
       </ScrollView>
     </YStack>
   );
+}
+
+/** A read of the client book that failed, with its retry. */
+export function BookLoadFailed({ testID, onRetry }: { testID?: string; onRetry: () => void }) {
+  const { t } = useLocale();
+  return <LoadFailed testID={testID} message={t('clientBookLoadError')} retryLabel={t('retry')} onRetry={onRetry} />;
+}
+
+/** A record of the client book that is not here yet: its failure with a retry, else the loading view. */
+export function RecordPending({ failed, onRetry }: { failed: boolean; onRetry: () => void }) {
+  return failed ? <BookLoadFailed onRetry={onRetry} /> : <Loading />;
 }

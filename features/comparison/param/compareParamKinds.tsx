@@ -23,9 +23,9 @@ import type { CompareKind } from '../compareKinds';
 import type { Person } from './insuredCopy';
 
 /** The lists that the insured's age narrows. */
-export type AgeLimitedOption = 'period' | 'health';
+type AgeLimitedOption = 'period' | 'health';
 
-export type CompareFormProps<P, V> = {
+type CompareFormProps<P, V> = {
   param: P;
   /** The person both sheets are quoted for: the compared sheet's. */
   person: Person;

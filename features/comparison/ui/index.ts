@@ -1,5 +1,5 @@
 // The presentational pieces of the comparison screens.
-export { ComparePlanRow, type ComparePlanRowProps } from './ComparePlanRow';
-export { TitleBand as CompareTitleBand, type TitleBandProps as CompareTitleBandProps } from '@/components/TitleBand';
-export { ComparisonMenu, type ComparisonMenuProps } from './ComparisonMenu';
+export { ComparePlanRow } from './ComparePlanRow';
+export { TitleBand as CompareTitleBand } from '@/components/TitleBand';
+export { ComparisonMenu } from './ComparisonMenu';
 export { CompareParamEmpty, CompareParamRefused } from './CompareParamPage';

@@ -20,7 +20,7 @@ export type HandbookPanel = {
 export type HandbookPanels = { readonly [T in HandbookType]: HandbookPanel };
 
 /** One type's paged list under the variant's key, filtered by the chosen company. */
-export function useHandbookPanel(variant: HandbookVariant, type: HandbookType, insuranceCompanyId: string | undefined): HandbookPanel {
+function useHandbookPanel(variant: HandbookVariant, type: HandbookType, insuranceCompanyId: string | undefined): HandbookPanel {
   const { accessToken } = useAuth();
   const row = handbookVariants[variant];
   const list = usePagedList<HandbookRecord>({

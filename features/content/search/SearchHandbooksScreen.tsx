@@ -1,11 +1,10 @@
-import { router, Stack } from 'expo-router';
-import { memo, useCallback, useMemo, useState } from 'react';
+import { router } from 'expo-router';
+import { memo, useCallback } from 'react';
 import { Pressable, type SectionListRenderItem } from 'react-native';
 
 import { LoadFailed } from '@/components';
 import { HandbookIntroCard } from '../ui';
-import { SearchFrame } from '@/components/SearchFrame';
-import { useAuth, useDebounce } from '@/core';
+import { SearchScreen, useSearchText } from '@/components/SearchScreen';
 import { useLocale } from '@/core/locale';
 import { ThemedBackButton } from '@/core/navigation/stackOptions';
 import type { HandbookRecord } from '@/services/types';
@@ -14,8 +13,6 @@ import type { HandbookVariant } from '../contentKeys';
 import type { HandbookType } from '../handbookTypes';
 import { handbookDetailRoute } from '../handbookVariants';
 import { useHandbookSearch, type HandbookSection } from './useHandbookSearch';
-
-export const HANDBOOK_SEARCH_SETTLE_MS = 300;
 
 const SEARCH_TITLES = { handbook: 'searchHandbooks', userHandbook: 'searchUserHandbooks' } as const;
 
@@ -50,39 +47,27 @@ const renderItem: SectionListRenderItem<HandbookRecord, HandbookSection> = ({ it
 const keyExtractor = (handbook: HandbookRecord, index: number) => `${handbook._id}${index}`;
 
 /** The modal search of the leaflets or of the bookmarks, all six types at once. */
-export function SearchHandbooksScreen({ variant }: { variant: HandbookVariant }) {
-  const { accessToken } = useAuth();
+function SearchHandbooksScreen({ variant }: { variant: HandbookVariant }) {
   const { t } = useLocale();
-  const [text, setText] = useState('');
-  const searchText = useDebounce(text, HANDBOOK_SEARCH_SETTLE_MS);
-  const { sections, busy, failed, retry } = useHandbookSearch(variant, searchText);
-
-  const headerOptions = useMemo(() => {
-    const title = t(SEARCH_TITLES[variant]);
-    return { title, headerTitle: title, headerLeft: () => <SearchBackButton /> };
-  }, [t, variant]);
+  const box = useSearchText();
+  const { sections, busy, failed, retry } = useHandbookSearch(variant, box.searchText);
   const sectionTitle = useCallback((section: HandbookSection) => t(section.type), [t]);
 
-  if (!accessToken) return null;
-
   return (
-    <>
-      <Stack.Screen options={headerOptions} />
-      <SearchFrame
-        testID="search-handbooks"
-        text={text}
-        onChangeText={setText}
-        placeholder={t('searchPlans')}
-        busy={busy}
-        sections={sections}
-        renderItem={renderItem}
-        keyExtractor={keyExtractor}
-        sectionTitle={sectionTitle}
-        notFoundText={t('notFound')}
-        notice={failed ? <LoadFailed testID="search-handbooks-failed" message={t('contentLoadError')} retryLabel={t('retry')} onRetry={retry} /> : null}
-        pageColor="$background"
-      />
-    </>
+    <SearchScreen
+      testID="search-handbooks"
+      box={box}
+      title={t(SEARCH_TITLES[variant])}
+      titleInHeader
+      BackButton={SearchBackButton}
+      busy={busy}
+      sections={sections}
+      renderItem={renderItem}
+      keyExtractor={keyExtractor}
+      sectionTitle={sectionTitle}
+      notice={failed ? <LoadFailed testID="search-handbooks-failed" message={t('contentLoadError')} retryLabel={t('retry')} onRetry={retry} /> : null}
+      pageColor="$background"
+    />
   );
 }
 

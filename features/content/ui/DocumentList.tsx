@@ -5,7 +5,7 @@ import { EmptyView } from '@/components/EmptyView';
 import { LoadFailed } from '@/components/LoadFailed';
 import { useLocale } from '@/core/locale';
 
-export type DocumentListTestIDs = { list: string; fetching: string; failed: string; empty: string };
+type DocumentListTestIDs = { list: string; fetching: string; failed: string; empty: string };
 
 export type DocumentListProps<T extends { _id: string }> = {
   records: readonly T[];

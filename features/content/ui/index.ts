@@ -1,6 +1,4 @@
-export { BookmarkHeart, type BookmarkHeartProps } from './BookmarkHeart';
-export { CompanyTileRow, type CompanyTileRowProps } from './CompanyTileRow';
-export { DocumentList, type DocumentListProps, type DocumentListTestIDs } from './DocumentList';
-export { EmptyView, type EmptyViewProps } from '@/components/EmptyView';
-export { HandbookIntroCard, type HandbookIntroCardProps } from './HandbookIntroCard';
-export { PromotionIntroCard, type PromotionIntroCardProps } from './PromotionIntroCard';
+export { BookmarkHeart } from './BookmarkHeart';
+export { DocumentList } from './DocumentList';
+export { HandbookIntroCard } from './HandbookIntroCard';
+export { PromotionIntroCard } from './PromotionIntroCard';

@@ -13,7 +13,7 @@ import { HANDBOOK_TYPES, isHandbookType } from '../handbookTypes';
  * that those on screen load again from their first page. A type that is not one of the codes
  * cannot name its lists: then every type's bookmarks are reset, rather than one left stale.
  */
-export function resetBookmarkLists(queryClient: QueryClient, handbookType: string | undefined): Promise<void> {
+function resetBookmarkLists(queryClient: QueryClient, handbookType: string | undefined): Promise<void> {
   const roots: string[] = (isHandbookType(handbookType) ? [handbookType] : HANDBOOK_TYPES).map((type) =>
     handbookListRoot('userHandbook', type),
   );

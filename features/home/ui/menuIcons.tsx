@@ -6,7 +6,7 @@ const NAVY = '#062d79';
 const DEFAULT_SIZE = 800;
 
 /** A calculator, in outline. */
-export function SvgPlan(props: SvgProps) {
+export function Plan(props: SvgProps) {
   return (
     <Svg
       width={DEFAULT_SIZE}
@@ -27,7 +27,7 @@ export function SvgPlan(props: SvgProps) {
 }
 
 /** An open book. */
-export function SvgHandbook(props: SvgProps) {
+export function Handbook(props: SvgProps) {
   return (
     <Svg width={DEFAULT_SIZE} height={DEFAULT_SIZE} viewBox="0 0 64 64" fill={NAVY} {...props}>
       <Path d="M6 13c8.5-3 17.5-2.6 24 2.2V51c-6.5-4.6-15.5-5-24-2.2z" />
@@ -38,7 +38,7 @@ export function SvgHandbook(props: SvgProps) {
 }
 
 /** A building with rows of windows. */
-export function SvgCompany(props: SvgProps) {
+export function Company(props: SvgProps) {
   return (
     <Svg width={DEFAULT_SIZE} height={DEFAULT_SIZE} viewBox="0 0 50 50" fill={NAVY} {...props}>
       <Path
@@ -51,7 +51,7 @@ export function SvgCompany(props: SvgProps) {
 }
 
 /** A ticket with its notches and perforation. */
-export function SvgPromote(props: SvgProps) {
+export function Promote(props: SvgProps) {
   return (
     <Svg width={DEFAULT_SIZE} height={DEFAULT_SIZE} viewBox="0 0 1024 1024" fill={NAVY} {...props}>
       <Path
@@ -62,22 +62,8 @@ export function SvgPromote(props: SvgProps) {
   );
 }
 
-/** A calendar page with one day marked. */
-export function SvgCalendar(props: SvgProps) {
-  return (
-    <Svg width={DEFAULT_SIZE} height={DEFAULT_SIZE} viewBox="0 0 1024 1024" fill="#000000" {...props}>
-      <Path
-        fill="#39393A"
-        fillRule="evenodd"
-        d="M320 96h64v96h256V96h64v96h128a64 64 0 0 1 64 64v576a64 64 0 0 1-64 64H192a64 64 0 0 1-64-64V256a64 64 0 0 1 64-64h128zM192 384v448h640V384z"
-      />
-      <Path fill="#0b50ba" d="M288 480h160v160H288z" />
-    </Svg>
-  );
-}
-
 /** Two people. */
-export function SvgClient(props: SvgProps) {
+export function Client(props: SvgProps) {
   return (
     <Svg width={DEFAULT_SIZE} height={DEFAULT_SIZE} viewBox="0 0 32 32" fill="#000000" {...props}>
       <Path d="M12 15.5a5.25 5.25 0 1 0 0-10.5 5.25 5.25 0 0 0 0 10.5zM2 28c0-5.8 4.5-9.5 10-9.5S22 22.2 22 28v1H2z" />
@@ -86,18 +72,8 @@ export function SvgClient(props: SvgProps) {
   );
 }
 
-/** A page with lines of text; the lines are drawn, not filled. */
-export function SvgArticle(props: SvgProps) {
-  return (
-    <Svg width={DEFAULT_SIZE} height={DEFAULT_SIZE} viewBox="0 0 24 24" {...props}>
-      <Path fillRule="evenodd" d="M6 2h9l5 5v13a2 2 0 0 1-2 2H6a2 2 0 0 1-2-2V4a2 2 0 0 1 2-2zm0 2v16h12V8h-4V4z" />
-      <Path fill="none" stroke="#000000" strokeWidth={1.5} strokeLinecap="round" d="M8 8h3M8 12h8M8 16h8" />
-    </Svg>
-  );
-}
-
 /** A scroll with lines of text. */
-export function SvgPolicy(props: SvgProps) {
+export function Policy(props: SvgProps) {
   return (
     <Svg width={DEFAULT_SIZE} height={DEFAULT_SIZE} viewBox="-2 0 19 19" fill="#000000" {...props}>
       <Path
@@ -107,12 +83,3 @@ export function SvgPolicy(props: SvgProps) {
     </Svg>
   );
 }
-
-export const Plan = SvgPlan;
-export const Handbook = SvgHandbook;
-export const Company = SvgCompany;
-export const Promote = SvgPromote;
-export const Calendar = SvgCalendar;
-export const Client = SvgClient;
-export const Article = SvgArticle;
-export const Policy = SvgPolicy;

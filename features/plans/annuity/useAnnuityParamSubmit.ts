@@ -25,7 +25,7 @@ export function isGeneralAnnuity(param: Pick<AnnuityPlanParamRecord, 'annuityPla
 }
 
 /** What either annuity form hands over; a deferred plan has no amount, and may have no period. */
-export type AnnuityParamValues = {
+type AnnuityParamValues = {
   period?: OptionValue;
   currency?: OptionValue;
   amount?: string;

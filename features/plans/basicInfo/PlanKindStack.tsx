@@ -7,9 +7,9 @@ import { planKinds, type PlanKind } from '../planKinds';
 
 // Screen titles are fixed texts of the plan screens; the stack's empty header title hides the
 // input screens' titles, the result screen shows its own.
-export const BASIC_INFO_TITLE = '投保人資料';
-export const PARAM_TITLE = '保單細項';
-export const RESULT_TITLE = '保單詳情';
+const BASIC_INFO_TITLE = '投保人資料';
+const PARAM_TITLE = '保單細項';
+const RESULT_TITLE = '保單詳情';
 
 // "/plans/ciPlanParam" is the screen "ciPlanParam" of the group: the group is not in the path.
 const screenName = (route: string) => route.slice(route.lastIndexOf('/') + 1);

@@ -16,7 +16,7 @@ export type AgeParam = {
 const finite = (value: number | null | undefined): number | undefined => value ?? undefined;
 
 /** The largest age at which some period can still be chosen; nothing without period options. */
-export function largestPeriodMaxAge(param: AgeParam): number | undefined {
+function largestPeriodMaxAge(param: AgeParam): number | undefined {
   const ages = (param.periodOptions ?? []).map((option) => finite(option.maxAge)).filter((age) => age !== undefined);
   return ages.length > 0 ? Math.max(...ages) : undefined;
 }

@@ -9,7 +9,7 @@ import type { PlanRecord } from '@/services';
 import { isPlanKind, type PlanKind } from '../planKinds';
 import type { CatalogueList } from './useCatalogueLists';
 
-export type PlanListPanel = CatalogueList;
+type PlanListPanel = CatalogueList;
 
 export type PlanListContentProps = {
   /** The tab's kind key; any other value shows nothing. */

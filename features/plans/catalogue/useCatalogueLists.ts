@@ -24,7 +24,7 @@ export type CatalogueList = {
 };
 
 /** One kind's paged list of the catalogue: skip = plans loaded so far, an empty page ends it. */
-export function useCatalogueList(kind: PlanKind, insuranceCompanyId: string | undefined): CatalogueList {
+function useCatalogueList(kind: PlanKind, insuranceCompanyId: string | undefined): CatalogueList {
   const { accessToken } = useAuth();
   const { items: plans, isFetching, isFetchingNextPage, isError, refetch, onEndReached } = usePagedList<PlanRecord>({
     queryKey: planListKeys.catalogue(kind, insuranceCompanyId),

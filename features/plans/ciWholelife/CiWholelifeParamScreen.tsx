@@ -10,7 +10,7 @@ import { planKinds } from '../planKinds';
 import { usePlanDetail, usePlanParam, useSheetBasicInfo } from '../queries';
 
 /** The two kinds quoted from an insured amount with the same four parameters. */
-export type CiWholelifeKind = 'ciPlans' | 'wholelifePlans';
+type CiWholelifeKind = 'ciPlans' | 'wholelifePlans';
 
 export type CiWholelifeParamScreenProps = { kind: CiWholelifeKind };
 

@@ -1,7 +1,1 @@
-export {
-  INITIAL_EXPECTED_AMOUNT,
-  useInsuredAmount,
-  type InsuredAmount,
-  type InsuredAmountCardState,
-  type InsuredAmountOptions,
-} from './useInsuredAmount';
+export { useInsuredAmount, type InsuredAmount } from './useInsuredAmount';

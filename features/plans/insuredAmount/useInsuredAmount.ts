@@ -6,10 +6,10 @@ import { useSheetValue } from '../premium';
 import type { SheetCalResultRecord } from '@/services';
 
 /** The expected insured amount before any typing; it is calculated as soon as the screen shows. */
-export const INITIAL_EXPECTED_AMOUNT = '0';
+const INITIAL_EXPECTED_AMOUNT = '0';
 
 /** What `PlanInsuredAmountCard` takes from the screen, bar the generate action. */
-export type InsuredAmountCardState = {
+type InsuredAmountCardState = {
   expectedAmount: string;
   currency: string;
   amount: SheetFigure;

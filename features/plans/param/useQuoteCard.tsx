@@ -24,7 +24,7 @@ export type QuoteCardOptions = {
 };
 
 /** The typed-premium card: one calculation per pause, the adjust, and the booster where the kind has it. */
-export function usePremiumQuoteCard(kind: PremiumKind, options: QuoteCardOptions): QuoteCard {
+function usePremiumQuoteCard(kind: PremiumKind, options: QuoteCardOptions): QuoteCard {
   const premium = usePlanPremium(kind, options);
   return {
     beginParamWrite: premium.beginParamWrite,
@@ -35,7 +35,7 @@ export function usePremiumQuoteCard(kind: PremiumKind, options: QuoteCardOptions
 }
 
 /** The typed insured-amount card: 0 is calculated on entry, then the current amount per pause. */
-export function useInsuredAmountQuoteCard(kind: InsuredAmountKind, { sheetId }: QuoteCardOptions): QuoteCard {
+function useInsuredAmountQuoteCard(kind: InsuredAmountKind, { sheetId }: QuoteCardOptions): QuoteCard {
   const { accessToken } = useAuth();
   const insured = useInsuredAmount({
     calculate: (value) => planKinds[kind].operations.updateSheetCal(accessToken ?? '', sheetId, value),

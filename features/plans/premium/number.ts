@@ -4,7 +4,7 @@ import { readDecimal } from '@/components/form/number';
 // they are checked or sent.
 
 /** 2^32: the largest expected premium or amount the sheets take. */
-export const EXPECTED_VALUE_LIMIT = 4294967296;
+const EXPECTED_VALUE_LIMIT = 4294967296;
 
 export const SheetValueVerdicts = {
   accepted: 'accepted',

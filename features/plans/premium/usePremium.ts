@@ -22,7 +22,7 @@ export type PremiumCalls = {
 };
 
 /** What `PlanPremiumCard` takes from the premium state, bar the generate action. */
-export type PremiumCardState = {
+type PremiumCardState = {
   expectedInstal: string;
   currency: string;
   amount: SheetFigure;

@@ -9,7 +9,7 @@ import type { SheetCalResultRecord } from '@/services';
 
 import { judgeSheetValue, SheetValueVerdicts } from './number';
 
-export const SHEET_VALUE_DELAY = 300;
+const SHEET_VALUE_DELAY = 300;
 
 
 export type SheetValueOptions = {

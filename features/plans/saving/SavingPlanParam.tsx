@@ -15,7 +15,7 @@ import { usePlanDetail, usePlanParam, useSavingPersonalInfo } from '../queries';
 import { cacheWrittenPersonalInfo } from './personalInfoCache';
 
 // The stored person is read again this often while the screen is in the stack.
-export const PERSONAL_INFO_REFRESH_MS = 3000;
+const PERSONAL_INFO_REFRESH_MS = 3000;
 
 const kind = 'savingPlans';
 

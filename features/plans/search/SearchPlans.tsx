@@ -1,10 +1,9 @@
-import { router, Stack } from 'expo-router';
-import { memo, useMemo, useState } from 'react';
+import { router } from 'expo-router';
+import { memo } from 'react';
 import { Pressable, type SectionListRenderItem } from 'react-native';
 
 import { PlanIntroCard } from '@/components';
-import { SearchFrame } from '@/components/SearchFrame';
-import { useAuth, useDebounce } from '@/core';
+import { SearchScreen, useSearchText } from '@/components/SearchScreen';
 import { useLocale } from '@/core/locale';
 import { ThemedBackButton } from '@/core/navigation/stackOptions';
 import type { PlanKind } from '@/features/plans/planKinds';
@@ -12,8 +11,6 @@ import type { PlanRecord } from '@/services';
 
 import { searchPlanRoute, type SearchSection } from './searchSections';
 import { useSearchPlans } from './useSearchPlans';
-
-const SEARCH_SETTLE_MS = 300;
 
 function SearchBackButton() {
   return <ThemedBackButton testID="search-plans-back" size={30} />;
@@ -52,32 +49,22 @@ const sectionTitle = (section: SearchSection) => section.title;
 const keyExtractor = (plan: PlanRecord, index: number) => `${plan._id}${index}`;
 
 export function SearchPlans() {
-  const { accessToken } = useAuth();
   const { t } = useLocale();
-  const [text, setText] = useState('');
-  const searchText = useDebounce(text, SEARCH_SETTLE_MS);
-  const { sections, busy } = useSearchPlans(searchText);
-
-  const headerOptions = useMemo(() => ({ title: t('searchPlans'), headerLeft: () => <SearchBackButton /> }), [t]);
-
-  if (!accessToken) return null;
+  const box = useSearchText();
+  const { sections, busy } = useSearchPlans(box.searchText);
 
   return (
-    <>
-      <Stack.Screen options={headerOptions} />
-      <SearchFrame
-        testID="search-plans"
-        text={text}
-        onChangeText={setText}
-        placeholder={t('searchPlans')}
-        busy={busy}
-        sections={sections}
-        renderItem={renderItem}
-        keyExtractor={keyExtractor}
-        sectionTitle={sectionTitle}
-        notFoundText={t('notFound')}
-        pageColor="$color1"
-      />
-    </>
+    <SearchScreen
+      testID="search-plans"
+      box={box}
+      title={t('searchPlans')}
+      BackButton={SearchBackButton}
+      busy={busy}
+      sections={sections}
+      renderItem={renderItem}
+      keyExtractor={keyExtractor}
+      sectionTitle={sectionTitle}
+      pageColor="$color1"
+    />
   );
 }

@@ -10,7 +10,7 @@ import { planKinds } from '../planKinds';
 import { kindByDestination } from '../planOpening';
 import { syncedRoute, type SheetSyncParams } from './syncedRoute';
 
-export const SHEET_SYNC_POLL_MS = 3000;
+const SHEET_SYNC_POLL_MS = 3000;
 
 /**
  * Polls the plan's status until its sheet is ready, then refreshes the kind's lists and puts the

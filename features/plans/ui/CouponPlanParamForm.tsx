@@ -1,21 +1,9 @@
-import { zodResolver } from '@hookform/resolvers/zod';
-import { useForm } from 'react-hook-form';
-import { z } from 'zod';
-
 import type { OptionValue } from '@/services';
-import { OptionSelect } from '@/components/form/OptionSelect';
-import { optionValue } from '@/components/form/schemaFields';
 
-import { ParamFormFrame } from './ParamFormFrame';
+import { ChoiceParamForm, type ChoiceValues } from './ChoiceParamForm';
 
-// Three choices and no rules: the schema only keeps each value an option value.
-const schema = z.object({
-  period: optionValue,
-  currency: optionValue,
-  dividend: optionValue,
-});
-
-export type CouponPlanParamValues = z.infer<typeof schema>;
+// Three choices and no rules.
+export type CouponPlanParamValues = ChoiceValues<'period' | 'currency' | 'dividend'>;
 
 export type CouponPlanParamFormProps = {
   periodOptions: readonly OptionValue[] | null | undefined;
@@ -29,22 +17,17 @@ export function CouponPlanParamForm({
   periodOptions,
   currencyOptions,
   dividendOptions,
-  isSubmitting = false,
-  onSubmit,
+  ...form
 }: CouponPlanParamFormProps) {
-  const periods = periodOptions ?? [];
-  const currencies = currencyOptions ?? [];
-  const dividends = dividendOptions ?? [];
-  const { control, handleSubmit } = useForm<CouponPlanParamValues>({
-    resolver: zodResolver(schema),
-    defaultValues: { period: periods[0], currency: currencies[0], dividend: dividends[0] },
-  });
-
   return (
-    <ParamFormFrame testID="coupon-plan-param-form" isSubmitting={isSubmitting} onSubmit={handleSubmit(onSubmit)}>
-      <OptionSelect control={control} name="period" values={periods} disabled={isSubmitting} />
-      <OptionSelect control={control} name="currency" values={currencies} disabled={isSubmitting} />
-      <OptionSelect control={control} name="dividend" values={dividends} disabled={isSubmitting} />
-    </ParamFormFrame>
+    <ChoiceParamForm
+      testID="coupon-plan-param-form"
+      choices={[
+        { name: 'period', options: periodOptions },
+        { name: 'currency', options: currencyOptions },
+        { name: 'dividend', options: dividendOptions },
+      ]}
+      {...form}
+    />
   );
 }

@@ -1,16 +1,9 @@
-import { useForm } from 'react-hook-form';
-
 import type { OptionValue } from '@/services';
-import { OptionSelect } from '@/components/form/OptionSelect';
 
-import { ParamFormFrame } from './ParamFormFrame';
+import { ChoiceParamForm, type ChoiceValues } from './ChoiceParamForm';
 
-// Two choices and no rules, so no schema. With no period on offer the period stays absent and
-// is not sent.
-export type DeferedAnnuityPlanParamValues = {
-  period?: OptionValue;
-  currency?: OptionValue;
-};
+// Two choices and no rules. With no period on offer the period stays absent and is not sent.
+type DeferedAnnuityPlanParamValues = ChoiceValues<'period' | 'currency'>;
 
 export type DeferedAnnuityPlanParamFormProps = {
   periodOptions: readonly OptionValue[];
@@ -23,18 +16,16 @@ export type DeferedAnnuityPlanParamFormProps = {
 export function DeferedAnnuityPlanParamForm({
   periodOptions,
   currencyOptions,
-  isSubmitting = false,
-  onSubmit,
+  ...form
 }: DeferedAnnuityPlanParamFormProps) {
-  const currencies = currencyOptions ?? [];
-  const { control, handleSubmit } = useForm<DeferedAnnuityPlanParamValues>({
-    defaultValues: { period: periodOptions[0], currency: currencies[0] },
-  });
-
   return (
-    <ParamFormFrame testID="defered-annuity-plan-param-form" isSubmitting={isSubmitting} onSubmit={handleSubmit(onSubmit)}>
-      <OptionSelect control={control} name="period" values={periodOptions} disabled={isSubmitting} />
-      <OptionSelect control={control} name="currency" values={currencies} disabled={isSubmitting} />
-    </ParamFormFrame>
+    <ChoiceParamForm
+      testID="defered-annuity-plan-param-form"
+      choices={[
+        { name: 'period', options: periodOptions },
+        { name: 'currency', options: currencyOptions },
+      ]}
+      {...form}
+    />
   );
 }

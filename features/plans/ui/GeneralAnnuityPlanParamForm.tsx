@@ -1,22 +1,20 @@
-import { zodResolver } from '@hookform/resolvers/zod';
-import { useEffect, useMemo } from 'react';
-import { useForm } from 'react-hook-form';
+import { useMemo } from 'react';
 import { z } from 'zod';
 
-import { useLocale } from '@/core/locale';
 import { amountRuleKey, periodConstraintMessage, periodRuleKey } from '@/features/plans/ui/rules/annuityPeriod';
 import type { OptionValue, PeriodConstraint } from '@/services';
-import { ControlledNumberInput } from '@/components/form/ControlledNumberInput';
 import { OptionSelect } from '@/components/form/OptionSelect';
 import { optionValue } from '@/components/form/schemaFields';
 
 import { ParamFormFrame } from './ParamFormFrame';
+import { PlanFormInput } from './PlanFormInput';
+import { useCheckedForm } from './useCheckedForm';
 
 type Typed = string | number | undefined;
 
 // Period and amount stay the text typed (the sheet takes them as text); the rules only read
 // them; the constraint's message gets its limits where the field shows it.
-export function generalAnnuityPlanParamSchema(constraint: PeriodConstraint | null | undefined) {
+function generalAnnuityPlanParamSchema(constraint: PeriodConstraint | null | undefined) {
   return z.object({
     period: z
       .custom<Typed>()
@@ -36,12 +34,10 @@ export function generalAnnuityPlanParamSchema(constraint: PeriodConstraint | nul
   });
 }
 
-type Schema = ReturnType<typeof generalAnnuityPlanParamSchema>;
-type FormValues = z.input<Schema>;
-export type GeneralAnnuityPlanParamValues = z.output<Schema>;
+type GeneralAnnuityPlanParamValues = z.output<ReturnType<typeof generalAnnuityPlanParamSchema>>;
 
-export const INITIAL_PERIOD = '1';
-export const INITIAL_AMOUNT = '40000';
+const INITIAL_PERIOD = '1';
+const INITIAL_AMOUNT = '40000';
 
 export type GeneralAnnuityPlanParamFormProps = {
   periodConstraint: PeriodConstraint | null | undefined;
@@ -57,20 +53,15 @@ export function GeneralAnnuityPlanParamForm({
   isSubmitting = false,
   onSubmit,
 }: GeneralAnnuityPlanParamFormProps) {
-  const { t } = useLocale();
   const currencies = currencyOptions ?? [];
   const constraintOptions = periodConstraintMessage(periodConstraint).options;
   const schema = useMemo(() => generalAnnuityPlanParamSchema(periodConstraint), [periodConstraint]);
-  const { control, handleSubmit, trigger, formState } = useForm<FormValues, unknown, GeneralAnnuityPlanParamValues>({
-    resolver: zodResolver(schema),
-    mode: 'onChange',
-    defaultValues: { period: INITIAL_PERIOD, currency: currencies[0], amount: INITIAL_AMOUNT },
+  // the initial period may already be refused
+  const { control, handleSubmit, formState } = useCheckedForm(schema, 'onChange', {
+    period: INITIAL_PERIOD,
+    currency: currencies[0],
+    amount: INITIAL_AMOUNT,
   });
-
-  // the rules show from the first display (the initial period may already be refused)
-  useEffect(() => {
-    void trigger();
-  }, [schema, trigger]);
 
   return (
     <ParamFormFrame
@@ -79,24 +70,9 @@ export function GeneralAnnuityPlanParamForm({
       isSubmitting={isSubmitting}
       onSubmit={handleSubmit(onSubmit)}
     >
-      <ControlledNumberInput
-        control={control}
-        name="period"
-        label={t('period')}
-        placeholder={t('periodRequired')}
-        disabled={isSubmitting}
-        messageOptions={constraintOptions}
-        testID="period-input"
-      />
+      <PlanFormInput control={control} name="period" disabled={isSubmitting} messageOptions={constraintOptions} testID="period-input" />
       <OptionSelect control={control} name="currency" values={currencies} disabled={isSubmitting} />
-      <ControlledNumberInput
-        control={control}
-        name="amount"
-        label={t('amount')}
-        placeholder={t('amountRequired')}
-        disabled={isSubmitting}
-        testID="amount-input"
-      />
+      <PlanFormInput control={control} name="amount" disabled={isSubmitting} testID="amount-input" />
     </ParamFormFrame>
   );
 }

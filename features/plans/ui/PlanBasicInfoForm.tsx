@@ -1,21 +1,19 @@
-import { zodResolver } from '@hookform/resolvers/zod';
-import { useEffect, useMemo } from 'react';
-import { useForm } from 'react-hook-form';
+import { useMemo } from 'react';
 import { YStack } from 'tamagui';
 import { z } from 'zod';
 
-import { ControlledNumberInput } from '@/components/form/ControlledNumberInput';
 import { ControlledSelect } from '@/components/form/ControlledSelect';
-import { ControlledTextInput } from '@/components/form/ControlledTextInput';
 import { requiredText } from '@/components/form/schemaFields';
 import { SEXES, type Sex } from '@/components/form/sexes';
 import { SubmitButton } from '@/components/form/SubmitButton';
 import { useLocale } from '@/core/locale';
 
+import { PlanFormInput } from './PlanFormInput';
 import { ageRuleKey, readAge, type AgeLimits } from './rules/ageRule';
+import { useCheckedForm } from './useCheckedForm';
 
 // Messages are translation keys; the limits fill their placeholders when they are shown.
-export function planBasicInfoSchema(limits: AgeLimits) {
+function planBasicInfoSchema(limits: AgeLimits) {
   return z.object({
     name: requiredText('nameRequired'),
     age: z.custom<string | undefined>().superRefine((text, context) => {
@@ -27,7 +25,7 @@ export function planBasicInfoSchema(limits: AgeLimits) {
 }
 
 type Schema = ReturnType<typeof planBasicInfoSchema>;
-export type FormValues = z.input<Schema>;
+type FormValues = z.input<Schema>;
 
 /** What the form hands on: the name as typed, the age as a number, the sex as chosen. */
 export type PlanBasicInfoValues = { name: string; age: number; sex: Sex };
@@ -46,39 +44,15 @@ const defaultValues: FormValues = { name: undefined, age: undefined, sex: SEXES[
 export function PlanBasicInfoForm({ minAge, maxAge, isSubmitting = false, onSubmit }: PlanBasicInfoFormProps) {
   const { t } = useLocale();
   const schema = useMemo(() => planBasicInfoSchema({ minAge, maxAge }), [minAge, maxAge]);
-  const { control, handleSubmit, trigger, formState } = useForm<FormValues, unknown, z.output<Schema>>({
-    resolver: zodResolver(schema),
-    mode: 'all',
-    defaultValues,
-  });
-
-  // The rules show from the start, and again whenever the limits change.
-  useEffect(() => {
-    void trigger();
-  }, [schema, trigger]);
+  const { control, handleSubmit, formState } = useCheckedForm(schema, 'all', defaultValues);
 
   const limits = { minAge: minAge ?? '', maxAge: maxAge ?? '' };
   const submit = handleSubmit((values) => onSubmit({ name: values.name, age: readAge(values.age) ?? 0, sex: values.sex }));
 
   return (
     <YStack testID="plan-basic-info-form" gap="$3" width="100%" alignItems="center">
-      <ControlledTextInput
-        control={control}
-        name="name"
-        label={`*${t('name')}`}
-        placeholder={t('inputName')}
-        disabled={isSubmitting}
-        testID="basic-info-name"
-      />
-      <ControlledNumberInput
-        control={control}
-        name="age"
-        label={`*${t('age')}`}
-        placeholder={t('inputAge')}
-        disabled={isSubmitting}
-        messageOptions={limits}
-        testID="basic-info-age"
-      />
+      <PlanFormInput control={control} name="name" disabled={isSubmitting} testID="basic-info-name" />
+      <PlanFormInput control={control} name="age" disabled={isSubmitting} messageOptions={limits} testID="basic-info-age" />
       <ControlledSelect control={control} name="sex" label={t('sex')} values={SEXES} disabled={isSubmitting} testID="basic-info-sex" />
       <SubmitButton
         testID="basic-info-submit"

@@ -5,7 +5,7 @@ import { YStack, type YStackProps } from 'tamagui';
 import { useHeaderRoom } from '@/components/TitleBand';
 
 // The blue of the plan screens' top band, from the brand blue to the button blue.
-export const PLAN_GRADIENT = ['#0954a5', '#006adc'] as const;
+const PLAN_GRADIENT = ['#0954a5', '#006adc'] as const;
 
 export type PlanGradientBandProps = YStackProps & { children?: ReactNode };
 

@@ -12,7 +12,7 @@ import { PlanGradientBand } from './PlanGradientBand';
 import type { PlanRecord } from '@/services';
 
 /** The theme button's outlined variant, or the styling kit's own outlined button. */
-export type InfoButtonLook = 'theme' | 'kit';
+type InfoButtonLook = 'theme' | 'kit';
 
 function InfoButton({ look, size, onPress }: { look: InfoButtonLook; size?: SizeTokens; onPress: () => void }) {
   const { t } = useLocale();

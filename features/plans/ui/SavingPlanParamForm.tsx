@@ -1,17 +1,13 @@
-import { zodResolver } from '@hookform/resolvers/zod';
-import { useEffect } from 'react';
-import { useForm } from 'react-hook-form';
 import { z } from 'zod';
 
 import { SEXES, sexOf } from '@/components/form/sexes';
-import { useLocale } from '@/core/locale';
 import type { OptionValue } from '@/services';
-import { ControlledNumberInput } from '@/components/form/ControlledNumberInput';
-import { ControlledTextInput } from '@/components/form/ControlledTextInput';
 import { OptionSelect } from '@/components/form/OptionSelect';
 import { optionValue, requiredNumber, requiredText } from '@/components/form/schemaFields';
 
 import { ParamFormFrame } from './ParamFormFrame';
+import { PlanFormInput } from './PlanFormInput';
+import { useCheckedForm } from './useCheckedForm';
 
 const schema = z.object({
   name: requiredText('nameRequired'),
@@ -22,7 +18,6 @@ const schema = z.object({
   currency: optionValue,
 });
 
-type FormValues = z.input<typeof schema>;
 export type SavingPlanParamValues = z.output<typeof schema>;
 
 export type SavingPlanParamFormProps = {
@@ -48,19 +43,15 @@ export function SavingPlanParamForm({
   isReadOnly = false,
   onSubmit,
 }: SavingPlanParamFormProps) {
-  const { t } = useLocale();
   const periods = periodOptions ?? [];
   const currencies = currencyOptions ?? [];
-  const { control, handleSubmit, trigger, formState } = useForm<FormValues, unknown, SavingPlanParamValues>({
-    resolver: zodResolver(schema),
-    mode: 'onChange',
-    defaultValues: { name, age, sex: sexOf(sex), period: periods[0], currency: currencies[0] },
+  const { control, handleSubmit, formState } = useCheckedForm(schema, 'onChange', {
+    name,
+    age,
+    sex: sexOf(sex),
+    period: periods[0],
+    currency: currencies[0],
   });
-
-  // the rules show from the first display, not only after a change
-  useEffect(() => {
-    void trigger();
-  }, [trigger]);
 
   const personLocked = isSubmitting || isReadOnly;
   return (
@@ -70,24 +61,8 @@ export function SavingPlanParamForm({
       isSubmitting={isSubmitting}
       onSubmit={handleSubmit(onSubmit)}
     >
-      <ControlledTextInput
-        control={control}
-        name="name"
-        label={`*${t('name')}`}
-        placeholder={t('inputName')}
-        disabled={personLocked}
-        dimmed={personLocked}
-        testID="name-input"
-      />
-      <ControlledNumberInput
-        control={control}
-        name="age"
-        label={`*${t('age')}`}
-        placeholder={t('inputAge')}
-        disabled={personLocked}
-        dimmed={personLocked}
-        testID="age-input"
-      />
+      <PlanFormInput control={control} name="name" disabled={personLocked} dimmed={personLocked} testID="name-input" />
+      <PlanFormInput control={control} name="age" disabled={personLocked} dimmed={personLocked} testID="age-input" />
       <OptionSelect control={control} name="sex" values={SEXES} disabled={personLocked} />
       <OptionSelect control={control} name="period" values={periods} disabled={isSubmitting} />
       <OptionSelect control={control} name="currency" values={currencies} disabled={isSubmitting} />

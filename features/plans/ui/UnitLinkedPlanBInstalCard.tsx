@@ -1,6 +1,4 @@
-import { zodResolver } from '@hookform/resolvers/zod';
-import { useEffect, useMemo } from 'react';
-import { useForm } from 'react-hook-form';
+import { useMemo } from 'react';
 import { z } from 'zod';
 
 import { useLocale, type TFunction } from '@/core/locale';
@@ -9,11 +7,12 @@ import { ControlledNumberInput } from '@/components/form/ControlledNumberInput';
 import { SubmitButton } from '@/components/form/SubmitButton';
 
 import { PlanCardFrame } from './card';
+import { useCheckedForm } from './useCheckedForm';
 
 type Bounds = { currency: string; minInstal: number; maxInstal: number };
 
 // The limit messages carry the currency and the bound, so the field gets their text, not the key.
-export function unitLinkedPlanBInstalSchema(t: TFunction, bounds: Bounds) {
+function unitLinkedPlanBInstalSchema(t: TFunction, bounds: Bounds) {
   return z.object({
     install: z.custom<string | number | undefined>().superRefine((value, context) => {
       const rule = instalRule(value, bounds.minInstal, bounds.maxInstal);
@@ -21,8 +20,6 @@ export function unitLinkedPlanBInstalSchema(t: TFunction, bounds: Bounds) {
     }),
   });
 }
-
-type FormValues = z.infer<ReturnType<typeof unitLinkedPlanBInstalSchema>>;
 
 export type UnitLinkedPlanBInstalValues = {
   /** The premium as a number, typed or the untouched lower bound. */
@@ -51,15 +48,7 @@ export function UnitLinkedPlanBInstalCard({
     () => unitLinkedPlanBInstalSchema(t, { currency, minInstal, maxInstal }),
     [t, currency, minInstal, maxInstal],
   );
-  const { control, handleSubmit, trigger, formState } = useForm<FormValues>({
-    resolver: zodResolver(schema),
-    mode: 'all',
-    defaultValues: { install: minInstal },
-  });
-
-  useEffect(() => {
-    void trigger();
-  }, [schema, trigger]);
+  const { control, handleSubmit, formState } = useCheckedForm(schema, 'all', { install: minInstal });
 
   const submit = handleSubmit((values) => onSubmit({ value: readInstal(values.install) }));
   const label = `${t('premium')} (${currency}$ ${minInstal} - ${currency}$ ${maxInstal})`;

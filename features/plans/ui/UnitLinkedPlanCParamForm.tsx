@@ -1,19 +1,18 @@
-import { zodResolver } from '@hookform/resolvers/zod';
-import { useEffect, useMemo } from 'react';
-import { useForm } from 'react-hook-form';
+import { useMemo } from 'react';
 import { z } from 'zod';
 
 import { useLocale, type TFunction } from '@/core/locale';
 import { PERIOD_MIN, typedPeriodRule, typedPeriodText } from '@/features/plans/ui/rules/typedPeriod';
 import type { OptionValue } from '@/services';
-import { ControlledNumberInput } from '@/components/form/ControlledNumberInput';
 import { OptionSelect } from '@/components/form/OptionSelect';
 import { optionValue } from '@/components/form/schemaFields';
 
 import { ParamFormFrame } from './ParamFormFrame';
+import { PlanFormInput } from './PlanFormInput';
+import { useCheckedForm } from './useCheckedForm';
 
 // The period message carries its limit, so the schema hands the field its text, not its key.
-export function unitLinkedPlanCParamSchema(t: TFunction) {
+function unitLinkedPlanCParamSchema(t: TFunction) {
   return z.object({
     period: z.custom<string | number | undefined>().superRefine((value, context) => {
       const rule = typedPeriodRule(value);
@@ -24,10 +23,8 @@ export function unitLinkedPlanCParamSchema(t: TFunction) {
   });
 }
 
-type FormValues = z.infer<ReturnType<typeof unitLinkedPlanCParamSchema>>;
-
 /** The period goes as the plain text of its whole number. */
-export type UnitLinkedPlanCParamValues = {
+type UnitLinkedPlanCParamValues = {
   period: string;
   currency: OptionValue | undefined;
   currentInterestRate: OptionValue | undefined;
@@ -49,20 +46,11 @@ export function UnitLinkedPlanCParamForm({
 }: UnitLinkedPlanCParamFormProps) {
   const { t } = useLocale();
   const schema = useMemo(() => unitLinkedPlanCParamSchema(t), [t]);
-  const { control, handleSubmit, trigger, formState } = useForm<FormValues>({
-    resolver: zodResolver(schema),
-    mode: 'all',
-    defaultValues: {
-      period: String(PERIOD_MIN),
-      currency: currencyOptions[0],
-      currentInterestRate: currentInterestRateOptions[0],
-    },
+  const { control, handleSubmit, formState } = useCheckedForm(schema, 'all', {
+    period: String(PERIOD_MIN),
+    currency: currencyOptions[0],
+    currentInterestRate: currentInterestRateOptions[0],
   });
-
-  // The rule shows from the start.
-  useEffect(() => {
-    void trigger();
-  }, [trigger]);
 
   const submit = handleSubmit((values) =>
     onSubmit({
@@ -80,14 +68,7 @@ export function UnitLinkedPlanCParamForm({
       isSubmitting={isSubmitting}
       onSubmit={() => void submit()}
     >
-      <ControlledNumberInput
-        control={control}
-        name="period"
-        label={t('period')}
-        placeholder={t('periodRequired')}
-        disabled={isSubmitting}
-        testID="period-input"
-      />
+      <PlanFormInput control={control} name="period" disabled={isSubmitting} testID="period-input" />
       <OptionSelect control={control} name="currency" values={currencyOptions} disabled={isSubmitting} />
       <OptionSelect
         control={control}

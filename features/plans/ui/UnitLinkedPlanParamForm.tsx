@@ -1,21 +1,9 @@
-import { zodResolver } from '@hookform/resolvers/zod';
-import { useForm } from 'react-hook-form';
-import { z } from 'zod';
-
 import type { OptionValue } from '@/services';
-import { OptionSelect } from '@/components/form/OptionSelect';
-import { optionValue } from '@/components/form/schemaFields';
 
-import { ParamFormFrame } from './ParamFormFrame';
+import { ChoiceParamForm, type ChoiceValues } from './ChoiceParamForm';
 
-// Three choices and no rules: the schema only names the values.
-const schema = z.object({
-  period: optionValue,
-  currency: optionValue,
-  currentInterestRate: optionValue,
-});
-
-export type UnitLinkedPlanParamValues = z.infer<typeof schema>;
+// Three choices and no rules.
+type UnitLinkedPlanParamValues = ChoiceValues<'period' | 'currency' | 'currentInterestRate'>;
 
 export type UnitLinkedPlanParamFormProps = {
   /** Already filtered by the insured's age; empty for a plan without periods. */
@@ -31,28 +19,17 @@ export function UnitLinkedPlanParamForm({
   periodOptions,
   currencyOptions,
   currentInterestRateOptions,
-  isSubmitting = false,
-  onSubmit,
+  ...form
 }: UnitLinkedPlanParamFormProps) {
-  const { control, handleSubmit } = useForm<UnitLinkedPlanParamValues>({
-    resolver: zodResolver(schema),
-    defaultValues: {
-      period: periodOptions[0],
-      currency: currencyOptions[0],
-      currentInterestRate: currentInterestRateOptions[0],
-    },
-  });
-
   return (
-    <ParamFormFrame testID="unit-linked-plan-param-form" isSubmitting={isSubmitting} onSubmit={handleSubmit(onSubmit)}>
-      <OptionSelect control={control} name="period" values={periodOptions} disabled={isSubmitting} />
-      <OptionSelect control={control} name="currency" values={currencyOptions} disabled={isSubmitting} />
-      <OptionSelect
-        control={control}
-        name="currentInterestRate"
-        values={currentInterestRateOptions}
-        disabled={isSubmitting}
-      />
-    </ParamFormFrame>
+    <ChoiceParamForm
+      testID="unit-linked-plan-param-form"
+      choices={[
+        { name: 'period', options: periodOptions },
+        { name: 'currency', options: currencyOptions },
+        { name: 'currentInterestRate', options: currentInterestRateOptions },
+      ]}
+      {...form}
+    />
   );
 }

@@ -19,7 +19,7 @@ const roads = {
 // A type the app does not know gets B's screens with nothing sent, so it never reaches a result.
 const unknownRoad: UnitLinkedRoad = { form: 'periodSelect', card: 'amountRange', write: 'none' };
 
-export function unitLinkedRoad(planType: unknown): UnitLinkedRoad {
+function unitLinkedRoad(planType: unknown): UnitLinkedRoad {
   return planType === 'A' || planType === 'B' || planType === 'C' ? roads[planType] : unknownRoad;
 }
 

@@ -12,7 +12,7 @@ import type { InstalBound } from '@/features/plans/ui/rules/instalRule';
 
 import type { UnitLinkedRoad } from './unitLinkedRoad';
 
-export type InstalBounds = { estimatedInstal?: InstalBound; maxInstal?: InstalBound };
+type InstalBounds = { estimatedInstal?: InstalBound; maxInstal?: InstalBound };
 
 export type UnitLinkedAmount = InsuredAmount & {
   bounds: InstalBounds;

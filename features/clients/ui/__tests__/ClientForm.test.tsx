@@ -36,6 +36,11 @@ test('a new form asks for the name at once and starts as "男", non-smoker, no b
   expect(screen.getByText('非吸煙')).toBeOnTheScreen();
   expect(screen.getByTestId('client-birthday')).toHaveTextContent('選擇日期');
   expect(screen.queryByTestId('client-birthday-clear')).toBeNull();
+  // the boxes take the text as typed: no capitals added, no corrections
+  for (const id of ['client-name-input', 'client-education-input', 'client-remark-input']) {
+    expect(screen.getByTestId(id)).toHaveProp('autoCapitalize', 'none');
+    expect(screen.getByTestId(id)).toHaveProp('autoCorrect', false);
+  }
 });
 
 test.each([

@@ -3,6 +3,7 @@ import { screen, waitFor, within } from '@testing-library/react-native';
 import { renderWithProviders } from '@/test-utils/render';
 
 import { CouponPlanParamForm } from '../CouponPlanParamForm';
+import { PlanBasicInfoForm } from '../PlanBasicInfoForm';
 import { SavingPlanParamForm, type SavingPlanParamFormProps } from '../SavingPlanParamForm';
 
 const submit = () => screen.getByTestId('param-submit');
@@ -99,4 +100,15 @@ describe('CouponPlanParamForm', () => {
     await waitFor(() => expect(onSubmit).toHaveBeenCalledTimes(1));
     expect(onSubmit.mock.calls[0][0]).toEqual({ period: undefined, currency: 'USD', dividend: '現金提取' });
   });
+});
+
+// A person's name box capitalises as the platform does by default; the client book's boxes do not.
+test.each([
+  ['the basic information form', () => <PlanBasicInfoForm minAge={0} maxAge={100} onSubmit={jest.fn()} />, 'basic-info-name'],
+  ['the saving form', () => <SavingPlanParamForm periodOptions={[5]} currencyOptions={['USD']} onSubmit={jest.fn()} />, 'name-input'],
+])('the name box of %s capitalises sentences', async (_form, form, testID) => {
+  renderWithProviders(form());
+  // the form's first validation has run
+  await waitFor(() => expect(errorOf(testID)).toHaveTextContent('請輸入姓名'));
+  expect(screen.getByTestId(testID)).toHaveProp('autoCapitalize', 'sentences');
 });

@@ -9,10 +9,10 @@ export const SLATE = 'slategrey' as const;
 
 export type FigureColor = typeof SLATE | 'red';
 
-export type CardFigureProps = { value: string; isLoading: boolean; testID: string; color?: FigureColor };
+type CardFigureProps = { value: string; isLoading: boolean; testID: string; color?: FigureColor };
 
 /** A calculated figure, or its skeleton while the sheet is calculating. */
-export function CardFigure({ value, isLoading, testID, color = SLATE }: CardFigureProps) {
+function CardFigure({ value, isLoading, testID, color = SLATE }: CardFigureProps) {
   if (isLoading) return <Skeleton width={120} height={20} colorMode="light" testID={`${testID}-skeleton`} />;
   return (
     <Text testID={testID} color={color} fontWeight="600">

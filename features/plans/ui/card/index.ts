@@ -1,4 +1,4 @@
-export { CardAmountInput, type CardAmountInputProps } from './CardAmountInput';
-export { CardButton, type CardButtonProps } from './CardButton';
-export { CardFigure, FigureRow, SLATE, type CardFigureProps, type FigureColor, type FigureRowProps } from './CardFigure';
-export { PlanCardFrame, type PlanCardFrameProps } from './PlanCardFrame';
+export { CardAmountInput } from './CardAmountInput';
+export { CardButton } from './CardButton';
+export { FigureRow, SLATE, type FigureColor } from './CardFigure';
+export { PlanCardFrame } from './PlanCardFrame';

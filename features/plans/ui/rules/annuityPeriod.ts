@@ -13,7 +13,7 @@ const oneOfOf = (constraint: PeriodConstraint | null | undefined) =>
   (constraint?.oneOf ?? []).filter((value) => typeof value === 'number' && Number.isFinite(value));
 
 /** A constraint that names nothing (absent, or with no bound and no `oneOf`) is no constraint. */
-export function hasPeriodConstraint(constraint: PeriodConstraint | null | undefined): boolean {
+function hasPeriodConstraint(constraint: PeriodConstraint | null | undefined): boolean {
   return oneOfOf(constraint).length > 0 || boundOf(constraint?.min) !== undefined || boundOf(constraint?.max) !== undefined;
 }
 
@@ -22,7 +22,7 @@ export function hasPeriodConstraint(constraint: PeriodConstraint | null | undefi
  * inclusive. Without a constraint any whole period of at least 1 passes; a range without one of
  * its bounds admits nothing: we cannot tell the agent a limit the plan does not give.
  */
-export function isPeriodAllowed(period: number, constraint: PeriodConstraint | null | undefined): boolean {
+function isPeriodAllowed(period: number, constraint: PeriodConstraint | null | undefined): boolean {
   if (!hasPeriodConstraint(constraint)) return Number.isInteger(period) && period >= PERIOD_MIN;
   if (oneOfOf(constraint).includes(period)) return true;
   const min = boundOf(constraint?.min);

@@ -23,7 +23,7 @@ export function instalRule(value: InstalInput, minInstal: number, maxInstal: num
 export type InstalBound = number | string | null | undefined;
 
 /** A premium bound counts only when the server gave one that is not 0 (nor empty). */
-export function isInstalBound(value: InstalBound): value is number | string {
+function isInstalBound(value: InstalBound): value is number | string {
   return value !== undefined && value !== null && value !== '' && value !== 0 && value !== '0';
 }
 
