@@ -4,6 +4,7 @@ import {
   createContext,
   isValidElement,
   useContext,
+  useRef,
   type ReactElement,
   type ReactNode,
 } from 'react';
@@ -13,7 +14,11 @@ import { withStaticProperties } from 'tamagui';
 import { showAlert, type AlertButton } from '@/core/platform/alert';
 
 type LabelProps = { children?: ReactNode };
-type ActionProps = LabelProps & { onPress?: () => void; destructive?: boolean };
+type ActionProps = LabelProps & {
+  /** What the answer starts; a promise keeps further presses from asking again until it ends. */
+  onPress?: () => unknown;
+  destructive?: boolean;
+};
 type TriggerProps = { children: ReactNode; testID?: string };
 
 // The parts only describe the confirmation; the system alert draws it.
@@ -106,9 +111,31 @@ function AlertDialogTrigger({ children, testID }: TriggerProps) {
 }
 
 function AlertDialogRoot({ children }: { children: ReactNode }) {
+  // One press, one confirmation: presses that come while one is up, or while what its answer
+  // started still runs, open none. A ref, so that it holds before the next render.
+  const asking = useRef(false);
   const open = () => {
+    if (asking.current) return;
+    asking.current = true;
+    const release = () => {
+      asking.current = false;
+    };
     const { title, description, buttons } = readAlertContent(children);
-    showAlert(title, description, buttons);
+    showAlert(
+      title,
+      description,
+      buttons.map((button) => ({
+        ...button,
+        onPress: () => {
+          let started: unknown;
+          try {
+            started = button.onPress?.();
+          } finally {
+            void Promise.resolve(started).then(release, release);
+          }
+        },
+      })),
+    );
   };
   return <OpenContext.Provider value={open}>{findTriggers(children)}</OpenContext.Provider>;
 }

@@ -93,3 +93,29 @@ test('a transfer to another phone asks first, then moves the account and reads t
   const log = consoleLines.join('\n');
   for (const secret of [oldToken!, newToken!]) expect(log).not.toContain(secret);
 });
+
+test('a declined transfer scanned again asks again; so does one refused as too frequent', async ({ page, stub }) => {
+  await openProfileTab(page);
+  const ownId = await page.getByTestId('uuid-row-value').textContent();
+  await page.getByTestId('open-transfer').click();
+  await stub.clearRequests();
+  const transfers = async () => apiRequests(await stub.requests(), { only: [/\/tranferDevice$/] });
+
+  await scan(page, ids.seededDeviceUuid);
+  await expect(page.getByTestId('alert-title')).toHaveText('轉移到另一手機');
+  await page.getByTestId('alert-button-0').click();
+  await expect(page.getByTestId('alert-dialog')).toHaveCount(0);
+  expect(await transfers()).toEqual([]);
+
+  await scan(page, ids.seededDeviceUuid);
+  await expect(page.getByTestId('alert-title')).toHaveText('轉移到另一手機');
+  await stub.setFault({ method: 'POST', path: `/auth/${ownId}/tranferDevice`, fault: { kind: 'status', status: 409 }, times: 1 });
+  await page.getByTestId('alert-button-1').click();
+  await expect(page.getByText('轉換手機操作太頻密')).toBeVisible();
+
+  await scan(page, ids.seededDeviceUuid);
+  await expect(page.getByTestId('alert-title')).toHaveText('轉移到另一手機');
+  await page.getByTestId('alert-button-1').click();
+  await expect(page.getByText('轉移到另一手機成功，請重啟App')).toBeVisible();
+  expect(await transfers()).toHaveLength(2);
+});

@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { dismissDisclaimer, expect, test } from './harness';
+import { ids } from '../server/fixtures';
+
+import { apiRequests, dismissDisclaimer, expect, requestLine, test } from './harness';
 
 // The screen in front: screens beneath stay in the page, hidden.
 const front = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
@@ -105,4 +107,25 @@ test('a client with a policy: created, changed, reminded and removed', async ({ 
   // nothing of the client reached the console
   expect(consoleLines.filter((line) => line.startsWith('pageerror'))).toEqual([]);
   expect(consoleLines.filter((line) => /路測客戶|9123 4567|2000-03-0/.test(line))).toEqual([]);
+});
+
+test('two presses on 刪除客戶 before its confirmation is drawn ask once and remove once', async ({ page, stub }) => {
+  await page.goto(`/clients/clientDetail?clientId=${ids.clientWithBirthdayId}`);
+  await dismissDisclaimer(page);
+  const remove = front(page, 'remove-client-button');
+  await expect(remove).toBeVisible();
+  await stub.clearRequests();
+
+  // both presses reach the button before the page draws again
+  await remove.evaluate((button: HTMLElement) => {
+    button.click();
+    button.click();
+  });
+  await confirmAlert(page, '刪除客戶');
+  await expect(page).not.toHaveURL(/\/clients\/clientDetail/);
+  await expect(page.getByTestId('alert-dialog')).toHaveCount(0);
+  expect(apiRequests(await stub.requests(), { only: [/^DELETE /] }).map(requestLine)).toEqual([
+    `DELETE /userClient/${ids.clientWithBirthdayId}`,
+  ]);
+  await expect(page.getByText('刪除客戶失敗')).toHaveCount(0);
 });

@@ -7,6 +7,7 @@ import { failureCode } from '@/core/failure';
 import { useLocale } from '@/core/locale';
 import { PdfView } from '@/core/platform/PdfView';
 import { sharePdf } from '@/core/platform/sharePdf';
+import { useSendOnce } from '@/core/useSendOnce';
 
 import { pdfSource, schemeOf } from './addresses';
 import { isServerAddress } from './serverAddresses';
@@ -76,18 +77,18 @@ export function PdfScreen({
   const onError = useCallback((error: unknown) => console.warn(`[${logTag}] the PDF did not load`, failureCode(error)), [logTag]);
 
   const ready = source !== undefined && loadedFile === source.cacheFileName;
-  const share = useCallback(() => {
-    if (!source || !ready) return;
-    sharePdf({ source, title, fileName: shareFileName }).then(
-      (shared) => {
-        if (!shared) onShareError?.(new Error('nothing to share'));
-      },
-      (error: unknown) => {
+  // once per press until the share ends: each share fetches or copies the file and opens the sheet
+  const { run: share, pending: sharing } = useSendOnce(
+    useCallback(async () => {
+      if (!source || !ready) return;
+      try {
+        if (!(await sharePdf({ source, title, fileName: shareFileName }))) onShareError?.(new Error('nothing to share'));
+      } catch (error) {
         console.warn(`[${logTag}] sharing failed`, failureCode(error));
         onShareError?.(error);
-      },
-    );
-  }, [source, ready, title, shareFileName, logTag, onShareError]);
+      }
+    }, [source, ready, title, shareFileName, logTag, onShareError]),
+  );
 
   useEffect(() => {
     if (!given) console.warn(`[${logTag}] refused an address the server did not give`);
@@ -98,10 +99,10 @@ export function PdfScreen({
     () => (
       <XStack alignItems="center" gap="$2">
         {headerExtras}
-        <ShareButton onPress={share} disabled={!ready} glyphSize={shareGlyphSize} />
+        <ShareButton onPress={() => void share()} disabled={!ready || sharing} glyphSize={shareGlyphSize} />
       </XStack>
     ),
-    [headerExtras, share, ready, shareGlyphSize],
+    [headerExtras, share, ready, sharing, shareGlyphSize],
   );
 
   return (

@@ -2,11 +2,14 @@
 
 const LOGIN_CODE_PREFIX = 'login://';
 
-/** The web login code of a scanned text: what follows "login://", or nothing when that is empty or the prefix is missing. */
+/**
+ * The web login code of a scanned text: what follows "login://", unaltered; nothing when that is
+ * empty or blank, or the prefix is missing.
+ */
 export function loginCodeOf(text: string): string | undefined {
   if (!text.startsWith(LOGIN_CODE_PREFIX)) return undefined;
   const code = text.slice(LOGIN_CODE_PREFIX.length);
-  return code === '' ? undefined : code;
+  return code.trim() === '' ? undefined : code;
 }
 
 // The forms a phone's unique id takes: the vendor UUID of iOS (the web build makes one of the

@@ -1,28 +1,15 @@
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 
 import type { ScanResult } from '@/core/platform/scanner';
 import { useSendOnce } from '@/core/useSendOnce';
 
 /**
- * A camera reports the code in front of it many times a second. Each scanned text is handled
- * once: scans that come while one is handled are dropped, and so is the text handled last,
- * whatever came of it. Both guards are refs, so they hold before the next render.
+ * A camera reports the code in front of it many times a second. Scans that come while one is
+ * handled are dropped (the guard is a ref, so it holds before the next render); once it has
+ * ended, whatever came of it, the next scan starts anew, the same text included.
  */
 export function useScanOnce(handle: (text: string) => Promise<void>) {
-  const last = useRef<string | undefined>(undefined);
-  const send = useCallback(
-    (text: string) => {
-      last.current = text;
-      return handle(text);
-    },
-    [handle],
-  );
-  const { run, pending } = useSendOnce(send);
-  const onCodeScanned = useCallback(
-    ({ data }: ScanResult) => {
-      if (data !== last.current) void run(data);
-    },
-    [run],
-  );
+  const { run, pending } = useSendOnce(handle);
+  const onCodeScanned = useCallback(({ data }: ScanResult) => void run(data), [run]);
   return { onCodeScanned, pending };
 }

@@ -58,7 +58,7 @@ export function ClientDetail() {
         question="confirmRemoveClient"
         pending={remove.pending}
         pressedColor="$red7"
-        onConfirm={() => void remove.run()}
+        onConfirm={remove.run}
       />
       <Separator alignSelf="stretch" />
       <YStack width="100%" paddingHorizontal="$4">

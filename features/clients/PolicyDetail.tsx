@@ -46,7 +46,7 @@ export function PolicyDetail() {
           question="confirmRemovePolciy"
           pending={remove.pending}
           pressedColor="$red10"
-          onConfirm={() => void remove.run()}
+          onConfirm={remove.run}
         />
       </GreyCard>
     </DetailScroll>

@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { fakeScanner } from '@/test-utils/scannerFake';
 import { renderScreen, withStubScreen } from '@/test-utils/stubScreen';
@@ -51,6 +51,7 @@ test('a login code is sent without its prefix, with the token, and the success d
 
 test.each([
   ['the prefix alone', 'login://'],
+  ['the prefix and a blank', 'login:// '],
   ['another scheme', 'https://example.com/login?code=4f2a9c'],
   ['the prefix in capitals', 'LOGIN://4f2a9c'],
 ])('%s reaches no server and says the login failed', async (_case, text) => {
@@ -68,7 +69,7 @@ test('a code the server refuses says the login failed', async () => {
   expect(screen.queryByText('掃描登入碼成功,請到網頁操作')).toBeNull();
 });
 
-describe('one scan is sent once', () => {
+describe('a scan is dropped only while a login runs', () => {
   test('scans that come while a login runs are dropped, before the screen draws again', async () => {
     await open();
     await scan('login://first', 'login://second', 'login://third');
@@ -76,15 +77,17 @@ describe('one scan is sent once', () => {
     expect(sentCodes()).toEqual(['first']);
   });
 
-  test('a refused code held in front of the camera is sent once, a new one again', async () => {
-    stub.server.setFault({ method: 'PUT', path: '/loginCode/auth' }, { kind: 'status', status: 400 });
+  test.each([
+    ['refused', { kind: 'status', status: 409 } as const],
+    ['lost', { kind: 'noReply' } as const],
+  ])('once a %s login has ended, the same code still in front of the camera is sent again', async (_case, fault) => {
+    stub.server.setFault({ method: 'PUT', path: '/loginCode/auth' }, fault, 1);
     await open();
     await scan('login://4f2a9c');
-    await waitFor(() => expect(sentCodes()).toEqual(['4f2a9c']));
-    await act(async () => {});
+    expect(await screen.findByText('掃描登入碼失敗')).toBeOnTheScreen();
+    expect(sentCodes()).toEqual(['4f2a9c']);
     await scan('login://4f2a9c');
-    await scan('login://4f2a9c');
-    await scan('login://next');
-    await waitFor(() => expect(sentCodes()).toEqual(['4f2a9c', 'next']));
+    await seeDialogAndLeave('掃描登入碼成功,請到網頁操作');
+    expect(sentCodes()).toEqual(['4f2a9c', '4f2a9c']);
   });
 });

@@ -91,25 +91,30 @@ test.each([
   expect(transfers()).toEqual([]);
 });
 
-test('asks first, and a declined confirmation sends nothing, also when the same code is still in sight', async () => {
+test('asks first and drops scans while it is up; a declined confirmation sends nothing, and the same code scanned again asks again', async () => {
   await open();
-  await scan(KNOWN_PHONE);
+  await scan(KNOWN_PHONE, KNOWN_PHONE);
   await waitFor(() => expect(alerts).toHaveLength(1));
   expect(alerts[0]).toMatchObject({ title: '轉移到另一手機', message: '帳戶將轉移到掃描的手機，此手機不能再使用此帳戶，確認轉移？' });
   expect(alerts[0].buttons.map((b) => b.text)).toEqual(['取消', '確認']);
-  await answer(false);
   await scan(KNOWN_PHONE);
-  await act(async () => {});
   expect(alerts).toHaveLength(1);
+  await answer(false);
   expect(transfers()).toEqual([]);
+
+  await scan(KNOWN_PHONE);
+  await waitFor(() => expect(alerts).toHaveLength(2));
+  await answer(true);
+  expect(await screen.findByText('轉移到另一手機成功，請重啟App')).toBeOnTheScreen();
+  expect(transfers()).toHaveLength(1);
 });
 
 test.each([
   ['the server knows no such phone (404)', UNKNOWN_ANDROID_ID, undefined, '找不到會員', 'code 404'],
   ['a transfer too soon after the last (409)', KNOWN_PHONE, { kind: 'status', status: 409 }, '轉換手機操作太頻密', 'code 409'],
-  ['any other refusal', KNOWN_PHONE, { kind: 'status', status: 500 }, '轉移到另一手機失敗', 'code 500'],
+  ['any other refusal', KNOWN_PHONE, { kind: 'status', status: 503 }, '轉移到另一手機失敗', 'code 503'],
   ['no connection', KNOWN_PHONE, { kind: 'noReply' }, '轉移到另一手機失敗', 'NoReplyFailure'],
-] as const)('%s shows its message and no success', async (_case, target, fault, message, logged) => {
+] as const)('%s shows its message and no success; the same code scanned again asks and sends again', async (_case, target, fault, message, logged) => {
   if (fault) stub.server.setFault({ method: 'POST', path: `/auth/${OWN_ID}/tranferDevice` }, fault);
   await open();
   await scanAndConfirm(target);
@@ -117,6 +122,13 @@ test.each([
   expect(transfers()).toHaveLength(1);
   expect(screen.queryByText('轉移到另一手機成功，請重啟App')).toBeNull();
   expect(warn.mock.calls).toEqual([['[auth] transferDevices failed', logged]]);
+
+  await scan(target);
+  await waitFor(() => expect(alerts).toHaveLength(2));
+  await answer(true);
+  await waitFor(() => expect(warn).toHaveBeenCalledTimes(2));
+  expect(transfers()).toHaveLength(2);
+  expect(screen.queryByText('轉移到另一手機成功，請重啟App')).toBeNull();
 });
 
 test('a transfer sends the scanned id unaltered, reads the profile with the new token only, and stops scanning', async () => {

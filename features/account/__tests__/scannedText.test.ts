@@ -5,6 +5,9 @@ const OWN = '0c9a1f6e-52b4-4d8e-9a37-6b1e2d4f8c05';
 test.each([
   ['a login code', 'login://4f2a9c', '4f2a9c'],
   ['the prefix alone', 'login://', undefined],
+  ['a blank after the prefix', 'login:// ', undefined],
+  ['blanks of every kind after the prefix', 'login://\t\u3000\u00a0\n', undefined],
+  ['a code with blanks around it, unaltered', 'login:// 4f2a9c ', ' 4f2a9c '],
   ['the prefix in capitals', 'LOGIN://4f2a9c', undefined],
   ['a web address', 'https://example.com/login?code=4f2a9c', undefined],
   ['the prefix later in the text', ' login://4f2a9c', undefined],

@@ -152,7 +152,32 @@ describe('ClientDetail', () => {
     alert.mockRestore();
   });
 
-  test('a failed removal shows its toast and stays', async () => {
+  test('presses before the confirmation is drawn ask once; its answer removes once, and a press meanwhile asks nothing', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    await open();
+    const button = screen.getByTestId('remove-client-button');
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    expect(alert).toHaveBeenCalledTimes(1);
+    // a cancelled confirmation is asked again on the next press
+    await act(async () => alert.mock.calls[0][2]?.[0].onPress?.());
+    act(() => fireEvent.press(button));
+    expect(alert).toHaveBeenCalledTimes(2);
+
+    await act(async () => {
+      alert.mock.calls[1][2]?.[1].onPress?.();
+      fireEvent.press(button);
+    });
+    await waitFor(() => expect(routes.moves).toEqual(['back']));
+    expect(alert).toHaveBeenCalledTimes(2);
+    expect(requestsTo('DELETE', /^\/userClient\//)).toHaveLength(1);
+    expect(screen.queryByText('刪除客戶失敗')).toBeNull();
+    alert.mockRestore();
+  });
+
+  test('a failed removal shows its toast and stays; the next press asks again', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
     stub.server.setFault({ method: 'DELETE', path: `/userClient/${ids.clientWithBirthdayId}` }, { kind: 'status', status: 500 }, 1);
     const { user } = await open();
@@ -160,6 +185,9 @@ describe('ClientDetail', () => {
     await act(async () => alert.mock.calls[0][2]?.[1].onPress?.());
     expect(await screen.findByText('刪除客戶失敗')).toBeOnTheScreen();
     expect(routes.moves).toEqual([]);
+    await waitFor(() => expect(screen.getByTestId('remove-client-button')).not.toBeDisabled());
+    await user.press(screen.getByTestId('remove-client-button'));
+    expect(alert).toHaveBeenCalledTimes(2);
     alert.mockRestore();
   });
 

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Alert } from 'react-native';
 
 import { ids } from '@/server/fixtures';
 import { settle, until } from '@/test-utils/clock';
@@ -126,6 +127,23 @@ describe('PolicyDetail and UpdatePolicy', () => {
     expect(screen.getByTestId('effective-date-bell')).toBeOnTheScreen();
     await user.press(screen.getByTestId('update-policy-button'));
     expect(routes.moves).toEqual(['push /policies/updatePolicy {"policyId":"policy-01"}']);
+  });
+
+  test('two presses on 刪除保單 before its confirmation is drawn ask once; confirmed, one removal, then back', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    routes.reset({ policyId: ids.policyOfClientWithBirthdayId });
+    render(<loaded.PolicyDetail />);
+    const button = await screen.findByTestId('remove-policy-button');
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    expect(alert.mock.calls.map(([title]) => title)).toEqual(['刪除保單']);
+    await act(async () => alert.mock.calls[0][2]?.[1].onPress?.());
+    await waitFor(() => expect(routes.moves).toEqual(['back']));
+    expect(requestsTo('DELETE', policyPath)).toHaveLength(1);
+    expect(screen.queryByText('刪除保單失敗')).toBeNull();
+    alert.mockRestore();
   });
 
   test('an erased amount goes as null, a mistyped one is refused, the untouched fields go back as stored; saved, reset, refetched, then back', async () => {

@@ -7,13 +7,14 @@ type RemoveButtonProps = {
   title: TranslationKey;
   question: TranslationKey;
   pending: boolean;
-  onConfirm: () => void;
+  /** The removal; the confirmation asks no more until it has ended. */
+  onConfirm: () => Promise<void>;
   /** The red while pressed: red 7 under the client, a darker red under the policy. */
   pressedColor: '$red7' | '$red10';
   testID: string;
 };
 
-/** The red remove button; it asks for confirmation first, and stays disabled while the removal runs. */
+/** The red remove button; it asks for confirmation first (one at a time), and stays disabled while the removal runs. */
 export function RemoveButton({ title, question, pending, onConfirm, pressedColor, testID }: RemoveButtonProps) {
   const { t } = useLocale();
   return (
@@ -35,7 +36,7 @@ export function RemoveButton({ title, question, pending, onConfirm, pressedColor
       <AlertDialog.Description>{t(question)}</AlertDialog.Description>
       <XStack>
         <AlertDialog.Cancel>{t('cancel')}</AlertDialog.Cancel>
-        <AlertDialog.Action onPress={() => !pending && onConfirm()}>{t('confirm')}</AlertDialog.Action>
+        <AlertDialog.Action onPress={onConfirm}>{t('confirm')}</AlertDialog.Action>
       </XStack>
     </AlertDialog>
   );

@@ -14,6 +14,8 @@ stoppedClock();
 // the pause after the last keystroke before a typed premium is calculated, and the person's refresh
 const PAUSE_MS = 300;
 const REFRESH_MS = 3000;
+// a double tap's two taps come within this of each other
+const DOUBLE_TAP_MS = 300;
 
 const { stub, loaded } = withStubScreen(() => ({
   ...(require('../SavingPlanParam') as typeof import('../SavingPlanParam')),
@@ -127,6 +129,34 @@ describe('the info write', () => {
     await settle();
     expect(isSheetOpen()).toBe(true);
     expect(infoWrites()).toHaveLength(2);
+  });
+
+  test('a double tap on 下一步 writes once, and its second tap does not close the sheet the first one opened', async () => {
+    const { user } = await open();
+    await user.type(screen.getByTestId('name-input'), '陳大文');
+    await user.type(screen.getByTestId('age-input'), '40');
+    await settle();
+    const submit = screen.getByTestId('param-submit');
+    act(() => {
+      fireEvent.press(submit);
+      fireEvent.press(submit);
+    });
+    await settle();
+    expect(isSheetOpen()).toBe(true);
+    // the second tap of a slower double tap: the write is in, and the sheet comes up over the button
+    await tick(DOUBLE_TAP_MS - 1);
+    await user.press(screen.getByTestId('param-sheet-overlay-opening'));
+    await settle();
+    expect(isSheetOpen()).toBe(true);
+    expect(infoWrites()).toHaveLength(1);
+
+    // a press after that is the agent's own: the overlay closes the sheet
+    await tick(1);
+    expect(screen.queryByTestId('param-sheet-overlay-opening')).toBeNull();
+    await user.press(screen.getByTestId('param-sheet-overlay'));
+    await settle();
+    expect(isSheetOpen()).toBe(false);
+    expect(infoWrites()).toHaveLength(1);
   });
 });
 
