@@ -43,6 +43,8 @@ const config: KnipConfig = {
     // installed, and installing one changes the native app: it takes no over-the-air updates.
     'expo-updates',
     'expo-system-ui',
+    // Started by the browser tests' web server command in playwright.config.ts, a string knip does not read.
+    'serve',
   ],
 };
 
