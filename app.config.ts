@@ -10,7 +10,8 @@ const config: ExpoConfig = {
   userInterfaceStyle: 'automatic',
   ios: { supportsTablet: true, bundleIdentifier: 'hk.agentquote.app' },
   android: { package: 'hk.agentquote.app' },
-  web: { bundler: 'metro', output: 'single' },
+  // the page speaks the app's one language, so that a reader reads it as Chinese
+  web: { bundler: 'metro', output: 'single', lang: 'zh-Hant' },
   plugins: [
     ['expo-router', { asyncRoutes: { web: true } }],
     'expo-secure-store',

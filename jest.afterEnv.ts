@@ -1,9 +1,37 @@
-import { configure } from '@testing-library/react-native';
+import { act, cleanupAsync, configure } from '@testing-library/react-native';
+import { setImmediate as nextTurn } from 'node:timers';
 import { format } from 'node:util';
 
+import { beginTest, endTest } from './test-utils/clock';
+
 // A safety net only: every wait ends on its event (a reply, a request the stub received, a rendered text);
-// this bounds how long a broken test hangs on a busy machine before it fails.
-configure({ asyncUtilTimeout: 15000 });
+// this bounds how long a broken test hangs before it fails, with the wait's own message and before jest's
+// test timeout (jest.config.js). A machine busy many times over its cores takes seconds for one reply.
+configure({ asyncUtilTimeout: 45000 });
+
+// RNTL's own hooks, with its auto cleanup off (jest.setup.ts) so that the test's waits end before its
+// screen goes: a test that ran out of time runs on, and the act() scope of a wait it is in would hold the
+// next test's render. What lands before the unmount (a late reply, a real-clock timer) is taken in inside
+// act(), not in a turn outside it.
+{
+  const actEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+  let previous: boolean | undefined;
+  beforeAll(() => {
+    previous = actEnvironment.IS_REACT_ACT_ENVIRONMENT;
+    actEnvironment.IS_REACT_ACT_ENVIRONMENT = true;
+  });
+  beforeEach(beginTest);
+  afterEach(async () => {
+    await endTest();
+    await act(async () => {
+      await new Promise((resolve) => nextTurn(resolve));
+    });
+    await cleanupAsync();
+  });
+  afterAll(() => {
+    actEnvironment.IS_REACT_ACT_ENVIRONMENT = previous;
+  });
+}
 
 // A quiet run: an unexpected console.error or console.warn fails the test that caused it.
 // A test expects a log by spying on the method itself (jest.spyOn(console, 'warn'), most often

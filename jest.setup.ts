@@ -6,15 +6,66 @@ for (const name of ['fetch', 'Headers', 'Request', 'Response', 'AbortController'
   (globalThis as Record<string, unknown>)[name] = vm.runInThisContext(name);
 }
 
+// The life of the test that runs: a test that ran out of time is left running by jest, and what it still
+// has going (its waits on test-utils/clock.ts, RNTL's waitFor and findBy, its requests) ends with it
+// instead of reaching into the next test. Begun and ended by jest.afterEnv.ts.
+type TestLife = {
+  /** tests ended so far in this file: a wait or request belongs to the test during which it started */
+  ended: number;
+  running: boolean;
+  /** told when the test ends: the callers of its RNTL waits, which then stop awaiting them */
+  onEnd: Set<() => void>;
+  /** RNTL's waits and user events under way; a wait of an ended test stops at its next check */
+  busy: Set<Promise<unknown>>;
+};
+const life: TestLife = { ended: 0, running: false, onEnd: new Set(), busy: new Set() };
+(globalThis as { __testLife?: TestLife }).__testLife = life;
+
+// A waitFor or findBy of an ended test stops at its next check instead of polling (and, on a faked clock,
+// moving the clock) for the rest of its timeout; its caller has been told already (wrapAsync below).
+jest.mock('@testing-library/react-native/build/wait-for', () => {
+  const actual = jest.requireActual('@testing-library/react-native/build/wait-for');
+  const own = (globalThis as { __testLife?: TestLife }).__testLife!;
+  return {
+    __esModule: true,
+    default: (expectation: () => unknown, options?: object) => {
+      const test = own.ended;
+      return actual.default(() => (own.ended === test ? expectation() : undefined), options).catch((error: unknown) => {
+        // the failure points at the test's own line, not at this wrapper
+        if (error instanceof Error && error.stack) {
+          error.stack = error.stack
+            .split('\n')
+            .filter((line) => !line.includes('jest.setup.ts'))
+            .join('\n');
+        }
+        throw error;
+      });
+    },
+  };
+});
+// jest.afterEnv.ts runs RNTL's cleanup itself, once the waits of the test have ended.
+process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
+
 // Requests still on the wire, so that a test on a stopped clock can wait until every reply is in
-// (test-utils/clock.ts). A reply counts as in once its whole body has arrived.
+// (test-utils/clock.ts). A reply counts as in once its whole body has arrived. Each test counts its own:
+// a request an earlier test left hanging (a stub fault that holds it) is no reply this one waits for.
 {
   const nodeFetch = globalThis.fetch;
-  const counter = { pending: 0 };
-  (globalThis as Record<string, unknown>).__requestsOnTheWire = counter;
+  const byTest = new Map<number, number>();
+  const add = (test: number, change: number) => {
+    const left = (byTest.get(test) ?? 0) + change;
+    if (left === 0) byTest.delete(test);
+    else byTest.set(test, left);
+  };
+  (globalThis as Record<string, unknown>).__requestsOnTheWire = {
+    get pending() {
+      return byTest.get(life.ended) ?? 0;
+    },
+  };
   const emptyBodied = new Set([101, 204, 205, 304]);
   globalThis.fetch = async (input, init) => {
-    counter.pending += 1;
+    const test = life.ended;
+    add(test, 1);
     try {
       const reply = await nodeFetch(input, init);
       const body = emptyBodied.has(reply.status) ? null : await reply.arrayBuffer();
@@ -22,7 +73,7 @@ for (const name of ['fetch', 'Headers', 'Request', 'Response', 'AbortController'
       Object.defineProperty(whole, 'url', { value: reply.url });
       return whole;
     } finally {
-      counter.pending -= 1;
+      add(test, -1);
     }
   };
 }
@@ -69,6 +120,7 @@ jest.mock('@testing-library/react-native/build/helpers/wrap-async', () => {
   // the scheduler runs its work on setImmediate; a faked clock does not fake node:timers
   const { setImmediate: nextTurn } = jest.requireActual<typeof import('node:timers')>('node:timers');
   const scheduler = jest.requireMock<{ mockHasPendingWork: () => boolean }>('scheduler');
+  const own = (globalThis as { __testLife?: TestLife }).__testLife!;
   const settled = async () => {
     // bounded: a scheduler loaded under a faked clock never runs, and then nothing is waited for
     for (let turn = 0; turn < 200 && scheduler.mockHasPendingWork(); turn += 1) {
@@ -79,12 +131,26 @@ jest.mock('@testing-library/react-native/build/helpers/wrap-async', () => {
     wrapAsync: async <T,>(callback: () => Promise<T>): Promise<T> => {
       const previous = act.getIsReactActEnvironment();
       act.setReactActEnvironment(false);
+      // the wait of a test that ran out of time ends with it, and act() is back on for the next test
+      let end = () => {};
+      const ended = new Promise<never>((_, reject) => {
+        end = () => reject(new Error('the test this wait belongs to has ended'));
+      });
+      own.onEnd.add(end);
       try {
-        const result = await callback();
+        const work = callback();
+        // what it still has under way when its test ends is waited for before the screen goes
+        const done: Promise<unknown> = work.then(
+          () => own.busy.delete(done),
+          () => own.busy.delete(done),
+        );
+        own.busy.add(done);
+        const result = await Promise.race([work, ended]);
         await flushMicroTasks();
         await settled();
         return result;
       } finally {
+        own.onEnd.delete(end);
         act.setReactActEnvironment(previous);
       }
     },

@@ -44,42 +44,36 @@ export default function RootLayout() {
     if (settled) void SplashScreen.hideAsync();
   }, [settled]);
 
-  if (!settled) {
-    return (
-      <>
-        {startup.firstRun ? null : <StartupLoading />}
-        <AlertHost />
-      </>
+  // The hosts stay mounted while start-up runs again, so that what the agent was told before it
+  // (a refused token) stays in sight.
+  let body;
+  if (!settled) body = startup.firstRun ? null : <StartupLoading />;
+  else if (startup.status !== 'ready')
+    body = <StartupError failed={startup.status === 'failed' ? startup.failed : 'server'} onRetry={startup.retry} />;
+  else
+    body = (
+      <GestureRoot style={{ flex: 1 }}>
+        <Providers
+          queryClient={queryClient}
+          initialLocale={startup.result.initialLocale}
+          initialAccessToken={startup.result.initialAccessToken}
+          initialTokenExpiresAt={startup.result.initialTokenExpiresAt}
+          initialInsuranceCompanies={startup.result.initialInsuranceCompanies}
+        >
+          <Stack screenOptions={{ headerShown: false }}>
+            {ROOT_ENTRIES.map((entry) => (
+              <Stack.Screen key={entry} name={entry} />
+            ))}
+          </Stack>
+        </Providers>
+      </GestureRoot>
     );
-  }
 
-  if (startup.status !== 'ready') {
-    return (
-      <>
-        <StartupError failed={startup.status === 'failed' ? startup.failed : 'server'} onRetry={startup.retry} />
-        <AlertHost />
-      </>
-    );
-  }
-
-  const { result } = startup;
   return (
-    <GestureRoot style={{ flex: 1 }}>
-      <Providers
-        queryClient={queryClient}
-        initialLocale={result.initialLocale}
-        initialAccessToken={result.initialAccessToken}
-        initialTokenExpiresAt={result.initialTokenExpiresAt}
-        initialInsuranceCompanies={result.initialInsuranceCompanies}
-      >
-        <Stack screenOptions={{ headerShown: false }}>
-          {ROOT_ENTRIES.map((entry) => (
-            <Stack.Screen key={entry} name={entry} />
-          ))}
-        </Stack>
-      </Providers>
+    <>
+      {body}
       <ToastHost />
       <AlertHost />
-    </GestureRoot>
+    </>
   );
 }

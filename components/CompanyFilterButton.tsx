@@ -2,6 +2,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { View, YStack } from 'tamagui';
 
 import { useLocale } from '@/core/locale';
+import { BLUE_UNDER_WHITE } from '@/core/theme/colors';
 
 import { Button } from './Button';
 
@@ -38,7 +39,9 @@ export function CompanyFilterButton({ insuranceCompanyId, onPress }: CompanyFilt
     <Button
       testID="company-filter-button"
       size="$3"
-      backgroundColor="$blue11"
+      pressRoom
+      // the light palette's blue 11 in both schemes: the dark one's is too light under white
+      backgroundColor={BLUE_UNDER_WHITE}
       color="white"
       title={` ${t('filters')}`}
       iconAfter={<FilterGlyph marked={Boolean(insuranceCompanyId)} />}

@@ -2,6 +2,9 @@ import { H5, Text, View, XStack, YStack } from 'tamagui';
 
 import { useInsuranceCompany } from '@/core';
 import { useLocale } from '@/core/locale';
+import { TOUCH_TARGET } from '@/core/pressRoom';
+import { companyLook } from '@/core/theme/companyColour';
+import { useSchemeColours } from '@/core/theme/useSchemeColours';
 import type { InsuranceCompanyRecord } from '@/services/types';
 
 import { Sheet } from './Sheet';
@@ -18,6 +21,8 @@ export type CompanyFilterSheetProps = {
 
 const COLUMNS = 4;
 const GAP = 20;
+// the room above and below a chip that still takes its press: the rows stand that much closer
+const CHIP_ROOM = 8;
 
 /** Pressing the chosen company again clears the choice; any other press moves it there. */
 export function nextCompanyChoice(current: string | null | undefined, pressed: string): string | undefined {
@@ -38,27 +43,37 @@ type ChipProps = {
 };
 
 function CompanyChip({ company, label, chosen, onPress }: ChipProps) {
-  const colour = company.bg ?? '#808080';
+  const look = companyLook(company.bg);
   return (
+    // one choice of the group, one element for a reader (its name and state, not its text apart),
+    // pressed within a frame of at least 44 points around the drawn chip
     <View
       testID={`company-chip-${company._id}`}
-      role="button"
-      aria-selected={chosen}
+      accessible
+      role="radio"
+      aria-checked={chosen}
+      aria-label={label}
       flex={1}
-      borderWidth={1}
-      borderRadius={20}
-      paddingHorizontal={12}
-      paddingVertical={2}
-      // the brand colour is the server's value, not a theme token
-      style={{ borderColor: colour, backgroundColor: chosen ? colour : 'white' }}
-      alignItems="center"
+      minHeight={TOUCH_TARGET}
+      paddingVertical={CHIP_ROOM}
       justifyContent="center"
       cursor="pointer"
       onPress={onPress}
     >
-      <Text color={chosen ? 'white' : 'black'} textAlign="center">
-        {label}
-      </Text>
+      <View
+        borderWidth={1}
+        borderRadius={20}
+        paddingHorizontal={12}
+        paddingVertical={2}
+        // the brand colour is the server's value, not a theme token
+        style={{ borderColor: look.background, backgroundColor: chosen ? look.background : 'white' }}
+        alignItems="center"
+        justifyContent="center"
+      >
+        <Text color={chosen ? look.text : 'black'} textAlign="center">
+          {label}
+        </Text>
+      </View>
     </View>
   );
 }
@@ -73,6 +88,7 @@ export function CompanyFilterSheet({
 }: CompanyFilterSheetProps) {
   const { t } = useLocale();
   const { insuranceCompanies } = useInsuranceCompany();
+  const { slate } = useSchemeColours();
 
   const choose = (pressed: string) => {
     onInsuranceCompanyChange(nextCompanyChoice(insuranceCompanyId, pressed));
@@ -81,9 +97,17 @@ export function CompanyFilterSheet({
 
   return (
     <Sheet open={open} onOpenChange={onOpenChange} testID="company-filter-sheet">
-      <H5 color="slategrey">{t('chooseInsuranceCompanies')}</H5>
+      <H5 color={slate}>{t('chooseInsuranceCompanies')}</H5>
       {insuranceCompanies.length > 0 ? (
-        <YStack alignSelf="stretch" margin={GAP} padding={GAP} gap={GAP}>
+        <YStack
+          role="radiogroup"
+          aria-label={t('chooseInsuranceCompanies')}
+          alignSelf="stretch"
+          margin={GAP}
+          paddingHorizontal={GAP}
+          paddingVertical={GAP - CHIP_ROOM}
+          gap={GAP - 2 * CHIP_ROOM}
+        >
           {rowsOf(insuranceCompanies, COLUMNS).map((row) => (
             <XStack key={row[0]._id} gap={GAP}>
               {row.map((company) => (

@@ -6,8 +6,8 @@ import { Button } from './Button';
 // whose own frame gives the room.
 const looks = {
   screen: { frame: { padding: '$4', gap: '$3', alignItems: 'center', justifyContent: 'center' }, color: '$color', textAlign: 'center' },
-  section: { frame: { padding: '$3', gap: '$2', alignItems: 'center' }, color: '$gray10', textAlign: undefined },
-  dialog: { frame: { gap: '$2', alignItems: 'flex-start' }, color: '$gray10', textAlign: undefined },
+  section: { frame: { padding: '$3', gap: '$2', alignItems: 'center' }, color: '$gray11', textAlign: undefined },
+  dialog: { frame: { gap: '$2', alignItems: 'flex-start' }, color: '$gray11', textAlign: undefined },
 } as const;
 
 type LoadFailedLook = keyof typeof looks;

@@ -1,9 +1,10 @@
 import { Animated } from 'react-native';
-import { ScrollView, Spinner, Text, XStack, YStack } from 'tamagui';
+import { ScrollView, Text, XStack, YStack } from 'tamagui';
 
 import { useLocale } from '@/core/locale';
 
 import { Container } from './Container';
+import { Spinner } from './Spinner';
 import { SvgTarget } from './SvgTarget';
 import { useLoopedValue } from './useLoopedValue';
 

@@ -10,6 +10,7 @@ export function MoreButton({ label, onPress }: MoreButtonProps) {
     <Button
       testID="more-button"
       size="$2"
+      pressRoom
       icon={<AntDesign name="plus" size={14} color="#FFFFFF" />}
       title={label}
       onPress={onPress}

@@ -1,15 +1,17 @@
 import { memo } from 'react';
 import { Text, XStack, YStack } from 'tamagui';
 
+import { companyLook } from '@/core/theme/companyColour';
+import { useSchemeColours } from '@/core/theme/useSchemeColours';
 import type { PlanRecord } from '@/services/types';
 
 export type PlanIntroCardProps = { planDetail: PlanRecord };
 
-// A plan without its insurer still gets a tile, so one bad record cannot break a list.
-const NEUTRAL_TILE = '#8d8d8d';
-
 function PlanIntroCardView({ planDetail }: PlanIntroCardProps) {
   const company = planDetail.insuranceCompanyDetail;
+  // a plan without its insurer still gets a tile, so one bad record cannot break a list
+  const tile = companyLook(company?.bg);
+  const { slate } = useSchemeColours();
   return (
     <XStack testID={`plan-intro-${planDetail._id}`} padding={7} gap={7} alignItems="center">
       <YStack
@@ -17,12 +19,12 @@ function PlanIntroCardView({ planDetail }: PlanIntroCardProps) {
         width={60}
         height={60}
         borderRadius="$4"
-        style={{ backgroundColor: company?.bg || NEUTRAL_TILE }}
+        style={{ backgroundColor: tile.background }}
         alignItems="center"
         justifyContent="center"
         padding="$1"
       >
-        <Text color="white" textAlign="center" numberOfLines={2}>
+        <Text color={tile.text} textAlign="center" numberOfLines={2}>
           {company?.name ?? ''}
         </Text>
       </YStack>
@@ -31,7 +33,7 @@ function PlanIntroCardView({ planDetail }: PlanIntroCardProps) {
         <Text testID="plan-intro-name" fontWeight="600" color="$color" textAlign="left">
           {planDetail.name ?? ''}
         </Text>
-        <Text testID="plan-intro-info" color="slategrey" textAlign="left" numberOfLines={1}>
+        <Text testID="plan-intro-info" color={slate} textAlign="left" numberOfLines={1}>
           {planDetail.info ?? ''}
         </Text>
       </YStack>

@@ -2,6 +2,8 @@ import { Fragment } from 'react';
 import { Animated } from 'react-native';
 import { Separator, Text, XStack, YStack } from 'tamagui';
 
+import { SLATE_ON_WHITE } from '@/core/theme/colors';
+
 import { useLoopedValue } from './useLoopedValue';
 
 export type ProgressIndicatorProps = { current: number; total: number };
@@ -51,7 +53,8 @@ function OtherStep({ step }: { step: number }) {
       width={28}
       height={28}
       borderRadius={14}
-      backgroundColor="slategrey"
+      // slate grey darkened, so that the white number reads on it
+      backgroundColor={SLATE_ON_WHITE}
       alignItems="center"
       justifyContent="center"
       {...shadow}

@@ -1,10 +1,15 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { useCallback, type ReactElement } from 'react';
 import { SectionList, StyleSheet, type SectionListData, type SectionListRenderItem } from 'react-native';
-import { Input, Spinner, Text, YStack, type ColorTokens } from 'tamagui';
+import { Input, Text, YStack, type ColorTokens } from 'tamagui';
+
+import { useLocale } from '@/core/locale';
+import { BLUE_UNDER_WHITE } from '@/core/theme/colors';
+import { useSchemeColours } from '@/core/theme/useSchemeColours';
 
 import { Button } from './Button';
 import { EmptyView } from './EmptyView';
+import { Spinner } from './Spinner';
 
 export type SearchFrameSection<T> = SectionListData<T, { type: string }>;
 
@@ -13,6 +18,8 @@ export type SearchFrameProps<T, S extends SearchFrameSection<T>> = {
   testID: string;
   text: string;
   onChangeText: (text: string) => void;
+  /** Under the box while its text cannot be sent (`<testID>-refused`). */
+  refusal?: string;
   placeholder: string;
   /** While a read runs the clear button shows a spinner and does nothing. */
   busy: boolean;
@@ -31,6 +38,7 @@ export function SearchFrame<T, S extends SearchFrameSection<T>>({
   testID,
   text,
   onChangeText,
+  refusal,
   placeholder,
   busy,
   sections,
@@ -41,10 +49,13 @@ export function SearchFrame<T, S extends SearchFrameSection<T>>({
   notice,
   pageColor,
 }: SearchFrameProps<T, S>) {
+  const { t } = useLocale();
   const clear = useCallback(() => onChangeText(''), [onChangeText]);
+  const { slate } = useSchemeColours();
   const renderSectionHeader = useCallback(
     ({ section }: { section: S }) => (
-      <YStack testID={`search-section-${section.type}`} backgroundColor="$blue11" paddingHorizontal="$3" paddingVertical="$2">
+      // the light palette's blue 11 in both schemes: the dark one's is too light under white
+      <YStack testID={`search-section-${section.type}`} backgroundColor={BLUE_UNDER_WHITE} paddingHorizontal="$3" paddingVertical="$2">
         <Text color="white" fontWeight="600">
           {sectionTitle(section)}
         </Text>
@@ -63,7 +74,7 @@ export function SearchFrame<T, S extends SearchFrameSection<T>>({
             autoCorrect={false}
             autoCapitalize="none"
             placeholder={placeholder}
-            placeholderTextColor="slategrey"
+            placeholderTextColor={slate}
             value={text}
             onChangeText={onChangeText}
             paddingRight="$10"
@@ -72,6 +83,8 @@ export function SearchFrame<T, S extends SearchFrameSection<T>>({
             <Button
               testID={`${testID}-clear`}
               size="$3"
+              pressRoom
+              aria-label={t('clear')}
               disabled={busy}
               // no handler at all while busy, whatever the kit does with `disabled`
               onPress={busy ? undefined : clear}
@@ -79,6 +92,11 @@ export function SearchFrame<T, S extends SearchFrameSection<T>>({
             />
           </YStack>
         </YStack>
+        {refusal ? (
+          <Text testID={`${testID}-refused`} color="$red11" fontSize="$2" paddingTop="$1.5" accessibilityLiveRegion="polite">
+            {refusal}
+          </Text>
+        ) : null}
       </YStack>
       <SectionList
         testID={`${testID}-list`}

@@ -1,25 +1,26 @@
 import { Stack } from 'expo-router';
 import { useMemo, useState, type ComponentType } from 'react';
 
-import { useAuth, useDebounce } from '@/core';
+import { useAuth } from '@/core';
 import { useLocale } from '@/core/locale';
+import { useSettledSearch } from '@/core/searchText';
 
 import { SearchFrame, type SearchFrameProps, type SearchFrameSection } from './SearchFrame';
 
 const SEARCH_SETTLE_MS = 300;
 
-/** The box's text, and the text to search for once the typing has settled. */
+/** The box's text, the text to search for once the typing has settled, and whether the box's text is refused. */
 export function useSearchText() {
   const [text, setText] = useState('');
-  const searchText = useDebounce(text, SEARCH_SETTLE_MS);
-  return { text, setText, searchText };
+  const { search: searchText, refused } = useSettledSearch(text, SEARCH_SETTLE_MS);
+  return { text, setText, searchText, refused };
 }
 
 type SearchScreenProps<T, S extends SearchFrameSection<T>> = Omit<
   SearchFrameProps<T, S>,
-  'text' | 'onChangeText' | 'placeholder' | 'notFoundText'
+  'text' | 'onChangeText' | 'placeholder' | 'notFoundText' | 'refusal'
 > & {
-  box: { text: string; setText: (text: string) => void };
+  box: { text: string; setText: (text: string) => void; refused: boolean };
   title: string;
   /** Shows the title in the header bar too, over the stack's empty one. */
   titleInHeader?: boolean;
@@ -50,6 +51,7 @@ export function SearchScreen<T, S extends SearchFrameSection<T>>({
         {...frame}
         text={box.text}
         onChangeText={box.setText}
+        refusal={box.refused ? t('searchTextRefused') : undefined}
         placeholder={t('searchPlans')}
         notFoundText={t('notFound')}
       />

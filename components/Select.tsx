@@ -1,7 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useState, type ComponentProps } from 'react';
-import { StyleSheet } from 'react-native';
+import { useId, useState, type ComponentProps } from 'react';
+import { Platform, StyleSheet, type Role } from 'react-native';
 import { Adapt, Select as KitSelect, Sheet, YStack, useTheme } from 'tamagui';
 
 import { useLocale } from '@/core/locale';
@@ -23,6 +23,8 @@ export type SelectProps<V extends SelectValue = SelectValue> = Omit<
   values: readonly V[];
   onValueChange: (value: V) => void;
   testID?: string;
+  /** Narrow sides on the trigger, for a select that shares its row (the phone's country). */
+  compact?: boolean;
 };
 
 // An option is known by its text: two options with one text are one value.
@@ -38,6 +40,10 @@ function uniqueOptions<V extends SelectValue>(values: readonly V[]): V[] {
   });
 }
 
+// The kit marks each row of the sheet as an option on the web, where an option needs its list
+// around it; React Native has no list role of that kind (its rows are read as they come).
+const optionList = Platform.OS === 'web' ? ({ role: 'listbox' } as unknown as { role: Role }) : null;
+
 /** The shown choice is always `selectedValue`; the select keeps no choice of its own. */
 export function Select<V extends SelectValue>({
   label,
@@ -46,6 +52,7 @@ export function Select<V extends SelectValue>({
   values,
   onValueChange,
   testID = 'select',
+  compact = false,
   ...rest
 }: SelectProps<V>) {
   const { t } = useLocale();
@@ -55,6 +62,14 @@ export function Select<V extends SelectValue>({
   const chosen =
     selectedValue == null ? undefined : options.find((value) => optionText(value) === optionText(selectedValue));
   const fade = theme.background?.val ?? '#ffffff';
+  // the list's glyphs in the theme's text colour: the icon set's own black vanishes on the dark sheet
+  const ink = String(theme.color?.val ?? '#000000');
+
+  // a screen reader says the field as well as its choice ("性別，男"): the combobox's own text is its value only
+  const shown = chosen === undefined ? t('pleaseSelect') : optionText(chosen);
+  const name = label ? `${label}，${shown}` : shown;
+  // an open combobox names the list it opened
+  const listId = useId();
 
   const choose = (text: string) => {
     const value = options.find((option) => optionText(option) === text);
@@ -76,8 +91,11 @@ export function Select<V extends SelectValue>({
         testID={testID}
         width="100%"
         borderWidth={1}
+        {...(compact ? { paddingHorizontal: '$2' } : null)}
         disabled={disabled}
         aria-disabled={disabled}
+        aria-label={name}
+        aria-controls={listId}
         iconAfter={<FontAwesome name="chevron-down" size={14} />}
       >
         <KitSelect.Value placeholder={t('pleaseSelect')} />
@@ -87,7 +105,10 @@ export function Select<V extends SelectValue>({
         <Sheet modal dismissOnSnapToBottom transition="quick">
           <Sheet.Frame>
             <Sheet.ScrollView>
-              <Adapt.Contents />
+              {/* the options' list, as a reader knows it, named after the field */}
+              <YStack id={listId} {...optionList} aria-label={label ?? shown}>
+                <Adapt.Contents />
+              </YStack>
             </Sheet.ScrollView>
           </Sheet.Frame>
           <Sheet.Overlay {...sheetOverlayLook} />
@@ -97,7 +118,7 @@ export function Select<V extends SelectValue>({
       <KitSelect.Content>
         <KitSelect.ScrollUpButton alignItems="center" justifyContent="center" position="relative" width="100%" height="$3">
           <YStack zIndex={10}>
-            <FontAwesome name="chevron-up" size={20} />
+            <FontAwesome name="chevron-up" size={20} color={ink} />
           </YStack>
           <LinearGradient colors={[fade, 'transparent']} style={StyleSheet.absoluteFill} pointerEvents="none" />
         </KitSelect.ScrollUpButton>
@@ -111,7 +132,7 @@ export function Select<V extends SelectValue>({
                 <KitSelect.Item key={text} index={index} value={text} testID={`${testID}-option-${index}`}>
                   <KitSelect.ItemText>{text}</KitSelect.ItemText>
                   <KitSelect.ItemIndicator marginLeft="auto" testID={`${testID}-check-${index}`}>
-                    <FontAwesome name="check" size={16} />
+                    <FontAwesome name="check" size={16} color={ink} />
                   </KitSelect.ItemIndicator>
                 </KitSelect.Item>
               );
@@ -127,7 +148,7 @@ export function Select<V extends SelectValue>({
           height="$3"
         >
           <YStack zIndex={10}>
-            <FontAwesome name="chevron-down" size={20} />
+            <FontAwesome name="chevron-down" size={20} color={ink} />
           </YStack>
           <LinearGradient colors={['transparent', fade]} style={StyleSheet.absoluteFill} pointerEvents="none" />
         </KitSelect.ScrollDownButton>

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { ScrollView } from 'react-native';
-import { Separator, Tabs, Text, YStack, type ColorTokens, type TabLayout } from 'tamagui';
+import { AnimatePresence, Separator, Tabs, Text, YStack, type ColorTokens, type TabLayout } from 'tamagui';
 
 import { TabsContent, TabsRovingIndicator } from './Tabs';
 import { useTabMarkers, type TabInteraction } from './useTabMarkers';
@@ -38,26 +38,33 @@ export function SideTabs<V extends string>({ testID, label, tabs, look, renderPa
     >
       <YStack width={96} backgroundColor="$gray3">
         <ScrollView>
-          {markers.intentAt ? (
-            <TabsRovingIndicator
-              testID={`${testID}-intent`}
-              {...(look.intentColor ? { backgroundColor: look.intentColor } : null)}
-              width="$0.5"
-              height={markers.intentAt.height}
-              y={markers.intentAt.y}
-              x={0}
-            />
-          ) : null}
-          {markers.activeAt ? (
-            <TabsRovingIndicator
-              testID={`${testID}-active`}
-              theme="active"
-              width="$0.5"
-              height={markers.activeAt.height}
-              y={markers.activeAt.y}
-              x={0}
-            />
-          ) : null}
+          {/* the presence keeps a removed marker until it has faded out */}
+          <AnimatePresence>
+            {markers.intentAt ? (
+              <TabsRovingIndicator
+                key="intent"
+                testID={`${testID}-intent`}
+                {...(look.intentColor ? { backgroundColor: look.intentColor } : null)}
+                width="$0.5"
+                height={markers.intentAt.height}
+                y={markers.intentAt.y}
+                x={0}
+              />
+            ) : null}
+          </AnimatePresence>
+          <AnimatePresence>
+            {markers.activeAt ? (
+              <TabsRovingIndicator
+                key="active"
+                testID={`${testID}-active`}
+                theme="active"
+                width="$0.5"
+                height={markers.activeAt.height}
+                y={markers.activeAt.y}
+                x={0}
+              />
+            ) : null}
+          </AnimatePresence>
           <Tabs.List loop={false} aria-label={label} backgroundColor="transparent">
             {tabs.map((tab, index) => (
               <SideTabButton

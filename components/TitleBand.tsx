@@ -2,11 +2,18 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { HeaderHeightContext } from 'expo-router/react-navigation';
 import { useContext, type ReactNode } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { H2, H3, useTheme, YStack, type YStackProps } from 'tamagui';
+import { H2, H3, useThemeName, YStack, type YStackProps } from 'tamagui';
 
-// the light palette's blue 11 and blue 7, for a theme that lacks them
-const BAND_TOP = '#0d74ce';
-const BAND_BOTTOM = '#8ec8f6';
+import { BLUE_UNDER_WHITE } from '@/core/theme/colors';
+
+// Blue 11 at the top fading to blue 7, each dark enough that the white chevron and heading read on
+// it (3:1) wherever they fall: in the light scheme blue 7 (#8ec8f6, 1.8:1 under white) keeps its
+// hue darkened; in the dark one blue 11 is a text colour (#70b8ff, 2.1:1), so the band starts at
+// the light palette's blue 11 and fades to the dark palette's own blue 7.
+const BAND = {
+  light: [BLUE_UNDER_WHITE, '#2897ee'],
+  dark: [BLUE_UNDER_WHITE, '#205d9e'],
+} as const;
 const RADIUS = 16;
 const FALLBACK_HEADER_HEIGHT = 56;
 const HEADING_SHADOW = { textShadowColor: '#000000', textShadowOffset: { width: 0, height: 2 }, textShadowRadius: 3.84 };
@@ -29,10 +36,9 @@ export type TitleBandProps = Omit<YStackProps, 'children'> & {
 
 /** The band that opens a screen: blue 11 at the top fading to blue 7, rounded below, a white heading. */
 export function TitleBand({ title, topInset, level = 2, children, testID = 'title-band', ...rest }: TitleBandProps) {
-  const theme = useTheme();
   const headerRoom = useHeaderRoom();
   const Heading = level === 3 ? H3 : H2;
-  const colours = [String(theme.blue11?.val ?? BAND_TOP), String(theme.blue7?.val ?? BAND_BOTTOM)] as const;
+  const colours = BAND[useThemeName().startsWith('dark') ? 'dark' : 'light'];
   return (
     <YStack
       testID={testID}

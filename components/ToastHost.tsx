@@ -1,4 +1,5 @@
 import Toast from 'react-native-toast-message';
+import { Portal } from 'tamagui';
 
 import { toastConfig } from './toastConfig';
 
@@ -8,6 +9,18 @@ export type ToastHostProps = {
   active?: boolean;
 };
 
-export function ToastHost({ active = true }: ToastHostProps) {
-  return active ? <Toast config={toastConfig} /> : null;
+// Above every sheet and menu (the header menus lie at 200000, the parameter sheet at 100000).
+const OVER_SHEETS = 300000;
+
+export function ToastHost({ active }: ToastHostProps) {
+  if (active === undefined) return <Toast config={toastConfig} />;
+  if (!active) return null;
+  // A sheet's host shows its toasts on a layer of the whole screen, at its top as the screen's
+  // own host does: inside the sheet they would sit at the sheet's top, over its first control.
+  // The layer lets every touch through but the toast's own.
+  return (
+    <Portal zIndex={OVER_SHEETS}>
+      <Toast config={toastConfig} />
+    </Portal>
+  );
 }

@@ -1,5 +1,4 @@
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
-import { DefaultTheme, ThemeProvider } from 'expo-router';
 import type { ReactNode } from 'react';
 import { useColorScheme } from 'react-native';
 import { KeyboardProvider } from 'react-native-keyboard-controller';
@@ -9,6 +8,7 @@ import { TamaguiProvider } from 'tamagui';
 import { AuthProvider } from '@/core/auth/AuthProvider';
 import { InsuranceCompanyProvider } from '@/core/InsuranceCompanyProvider';
 import { LocaleProvider } from '@/core/locale';
+import { NavigationTheme } from '@/core/theme/NavigationTheme';
 import type { InsuranceCompanyRecord } from '@/services/types';
 import { config } from '@/tamagui.config';
 
@@ -36,11 +36,11 @@ export function Providers({
         <LocaleProvider initialLocale={initialLocale}>
           <InsuranceCompanyProvider initialInsuranceCompanies={initialInsuranceCompanies}>
             <TamaguiProvider config={config} defaultTheme={colorScheme === 'dark' ? 'dark' : 'light'}>
-              <ThemeProvider value={DefaultTheme}>
+              <NavigationTheme>
                 <SafeAreaProvider>
                   <KeyboardProvider>{children}</KeyboardProvider>
                 </SafeAreaProvider>
-              </ThemeProvider>
+              </NavigationTheme>
             </TamaguiProvider>
           </InsuranceCompanyProvider>
         </LocaleProvider>

@@ -119,3 +119,31 @@ test('a declined transfer scanned again asks again; so does one refused as too f
   await expect(page.getByText('轉移到另一手機成功，請重啟App')).toBeVisible();
   expect(await transfers()).toHaveLength(2);
 });
+
+test('a transfer whose reply lands after the agent went back is still told on the profile tab, which reads with the new token', async ({
+  page,
+  stub,
+}) => {
+  await openProfileTab(page);
+  const ownId = await page.getByTestId('uuid-row-value').textContent();
+  const oldToken = await tokenStored(page);
+  await page.getByTestId('open-transfer').click();
+  await stub.clearRequests();
+  // the reply is held until the agent has left the screen
+  await stub.setFault({ method: 'POST', path: `/auth/${ownId}/tranferDevice`, fault: { kind: 'delay', ms: 3000 }, times: 1 });
+  await scan(page, ids.seededDeviceUuid);
+  await expect(page.getByTestId('alert-title')).toHaveText('轉移到另一手機');
+  await page.getByTestId('alert-button-1').click();
+  await expect.poll(async () => apiRequests(await stub.requests(), { only: [/\/tranferDevice$/] })).toHaveLength(1);
+  await page.getByTestId('header-back').last().click();
+  await expect(page.getByTestId('qr-camera')).toHaveCount(0);
+  expect(await tokenStored(page)).toBe(oldToken);
+
+  await expect(page.getByText('轉移到另一手機成功，請重啟App')).toBeVisible();
+  const newToken = await tokenStored(page);
+  expect(newToken).not.toBe(oldToken);
+  await expect
+    .poll(async () => apiRequests(await stub.requests(), { only: ['GET /profile'] }).map(bearer).at(-1))
+    .toBe(`Bearer ${newToken}`);
+  await expect(page.getByTestId('profile-qrcode')).toBeVisible();
+});

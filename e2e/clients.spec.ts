@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { ids } from '../server/fixtures';
+import { STUB_URL } from '../tools/addresses';
 
 import { apiRequests, dismissDisclaimer, expect, requestLine, test } from './harness';
 
@@ -128,4 +129,29 @@ test('two presses on 刪除客戶 before its confirmation is drawn ask once and 
     `DELETE /userClient/${ids.clientWithBirthdayId}`,
   ]);
   await expect(page.getByText('刪除客戶失敗')).toHaveCount(0);
+});
+
+test('a client of 1,000 policies draws only the rows near the screen, its card above them; a removed client is not read again', async ({ page, stub }) => {
+  const path = `/userClient/${ids.clientWithBirthdayId}/policies`;
+  await page.goto('/clients/clientList');
+  await dismissDisclaimer(page);
+  await expect(front(page, `client-row-${ids.clientWithBirthdayId}`)).toBeVisible();
+  // one page of 1,000 records, shaped as the stub's own (the stub's control takes up to a megabyte)
+  const token = await page.evaluate(() => localStorage.getItem('@accessToken'));
+  const reply = await page.request.get(`${STUB_URL}${path}?skip=0&limit=20`, { headers: { Authorization: `Bearer ${token}` } });
+  const [policy] = ((await reply.json()) as { data: Record<string, unknown>[] }).data;
+  const data = Array.from({ length: 1_000 }, (_, index) => ({ ...policy, _id: `many-${index}`, policyNumber: `HK${index}` }));
+  await stub.setFault({ method: 'GET', path, fault: { kind: 'status', status: 200, body: { data } }, times: 1 });
+
+  await front(page, `client-row-${ids.clientWithBirthdayId}`).click();
+  await expect(front(page, 'policy-row-many-0')).toBeVisible();
+  await expect(front(page, 'client-card')).toBeVisible();
+  expect(await page.locator('[data-testid^="policy-row-many-"]').count()).toBeLessThan(200);
+
+  await stub.clearRequests();
+  await front(page, 'remove-client-button').click();
+  await confirmAlert(page, '刪除客戶');
+  await expect(page).not.toHaveURL(/\/clients\/clientDetail/);
+  await expect(front(page, `client-row-${ids.clientWithBirthdayId}`)).toHaveCount(0);
+  expect(apiRequests(await stub.requests(), { only: [new RegExp(`^GET /userClient/${ids.clientWithBirthdayId}`)] })).toEqual([]);
 });

@@ -109,8 +109,10 @@ for (const road of roads) {
     await expect(compared).toBeVisible();
     await expect(compared.getByText('無法對比產品')).toBeVisible();
     await expect(shown(page, 'header-back')).toBeVisible();
-    const lists = apiRequests(await stub.requests(), { only: [`GET ${road.listResource}`] });
-    expect(lists.map((r) => r.query)).toEqual(['skip=0&limit=20&search=']);
+    // the few rows do not fill the screen: the next page goes out unscrolled, and its empty answer ends the list
+    const rows = await page.locator('[data-testid^="plan-row-"]').filter({ visible: true }).count();
+    const lists = async () => apiRequests(await stub.requests(), { only: [`GET ${road.listResource}`] }).map((r) => r.query);
+    await expect.poll(lists).toEqual(['skip=0&limit=20&search=', `skip=${rows}&limit=20&search=`]);
 
     // the compared plan takes no press
     await compared.click();
@@ -246,12 +248,13 @@ test('the comparison page shows both sheets; its menu makes one PDF and opens it
   expect(consoleLines.join('\n')).not.toContain(token!);
 });
 
-test('a comparison page whose compared sheet is missing shows nothing and asks nothing', async ({ page, pageRequests }) => {
+test('a comparison page whose compared sheet is missing says it found nothing and asks nothing', async ({ page, pageRequests }) => {
   await page.goto('/comparePlans/compareCiPlanSheet?planId=ci-01&sheetId=drive-ci-01');
   await dismissDisclaimer(page);
-  // the screen is up: its header is drawn
+  // the screen is up: its header is drawn, over the empty view
   await expect(shown(page, 'header-back')).toBeVisible();
   await expect(page.getByText('對比產品').first()).toBeVisible();
+  await expect(shown(page, 'compare-sheet-empty')).toContainText('找不到相關...');
   await expect(page.getByTestId('compare-webview')).toHaveCount(0);
   await expect(page.getByTestId('more-button')).toHaveCount(0);
   // the stub keeps no log of its pages: the browser's own is asked

@@ -103,3 +103,12 @@ test('a promotion opens in its viewer', async ({ page }) => {
   await expect(viewer).toHaveAttribute('src', /\/files\/promotion-promotion-01\.pdf$/);
   await expect(page.getByTestId('share-button')).toBeEnabled();
 });
+
+test('six promotions do not fill the list: the next page is asked at once, and its empty answer ends the paging', async ({ page, stub }) => {
+  await openAt(page, '/promotions/promotionList', 'promotion-row-promotion-06');
+  const skips = async () =>
+    apiRequests(await stub.requests(), { only: ['GET /promotion'] }).map((request) => new URLSearchParams(request.query).get('skip'));
+  await expect.poll(skips).toEqual(['0', '6']);
+  await expect(page.getByTestId('promotion-list-fetching')).toBeHidden();
+  expect(await skips()).toEqual(['0', '6']);
+});

@@ -24,11 +24,11 @@ const CATALOGUE: Landing = {
   url: /\/plans\/planList$/,
   shows: (page) => inSight(page, 'catalogue-tab-savingPlans'),
 };
-// Reached this way the list has no compared plan, so it shows nothing under its header.
+// Reached this way the list has no compared plan, so it says it found nothing, under its chevron.
 const compareList = (stem: string): Landing => ({
   name: `the ${stem} comparison list`,
   url: new RegExp(`/comparePlans/compare${stem}PlanList$`),
-  shows: backButton,
+  shows: (page) => inSight(page, 'compare-list-empty').getByText('找不到相關...'),
 });
 const HANDBOOK_LIST: Landing = {
   name: 'the leaflets',

@@ -56,9 +56,29 @@ test('a failed PDF request shows its error and stays on the page', async ({ page
   await page.getByTestId('more-button').click();
   await page.getByTestId('share-pdf-button').click();
 
-  await expect(page.getByText('計劃書生成失敗')).toBeVisible();
+  const message = page.getByText('計劃書生成失敗');
+  await expect(message).toBeVisible();
   await expect(page.getByText('計劃書生成中')).toHaveCount(0);
   await expect(page).toHaveURL(/\/plans\/ciPlanSheet/);
+
+  // the toast stands at the top of the screen, in front of the menu's sheet and clear of it: the
+  // share button takes the next press while the toast still shows
+  const toast = message.locator('xpath=ancestor::*[@data-testid="toastTouchableContainer"]');
+  // once it has slid in and stands still, nothing lies over it (a trial press checks both)
+  await toast.click({ trial: true });
+  const share = page.getByTestId('share-pdf-button');
+  const [toastBox, shareBox] = [(await toast.boundingBox())!, (await share.boundingBox())!];
+  expect(toastBox.y).toBeGreaterThanOrEqual(0);
+  expect(toastBox.y).toBeLessThan(page.viewportSize()!.height / 4);
+  expect(toastBox.y + toastBox.height).toBeLessThan(shareBox.y);
+  const takesPressAtItsMiddle = await share.evaluate((button) => {
+    const box = button.getBoundingClientRect();
+    return button.contains(document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2));
+  });
+  expect(takesPressAtItsMiddle).toBe(true);
+  await expect(message).toBeVisible();
+  await share.click();
+  await expect(page).toHaveURL(/\/plans\/planShare\?/);
 });
 
 test('a viewer link from outside shows no file the server did not hand this run, even one of its own', async ({ page }) => {

@@ -34,6 +34,36 @@ test('a first launch registers once, shows the disclaimer and opens on the home 
   expect(consoleLines.join('\n')).not.toContain(token!);
 });
 
+test('on a first launch the update history waits until the disclaimer is closed, also when the disclaimer comes late', async ({
+  page,
+  stub,
+}) => {
+  // the disclaimer answers after the home tab is up and has read its history
+  await stub.setFault({ method: 'GET', path: '/disclaimer', fault: { kind: 'delay', ms: 2500 }, times: 1 });
+  await page.goto('/');
+  await expect(page.getByTestId('home-search')).toBeVisible();
+  await expect.poll(async () => apiRequests(await stub.requests(), { only: ['GET /history'] }).length).toBe(1);
+  const history = page.getByTestId('history-dialog');
+  await expect(history).toHaveCount(0);
+
+  // one dialog at a time: the disclaimer alone, then the history
+  await expect(page.getByTestId('alert-title')).toHaveText('免責聲名');
+  await expect(history).toHaveCount(0);
+  await dismissDisclaimer(page);
+  await expect(history).toBeVisible();
+  await expect(history.getByText('更新內容')).toBeVisible();
+  await expect(history.getByText('版本 1.25.0')).toBeVisible();
+  expect(apiRequests(await stub.requests(), { only: ['GET /history'] })).toHaveLength(1);
+});
+
+test('a launch whose disclaimer cannot be had opens the update history at once', async ({ page, stub, consoleLines }) => {
+  await stub.setFault({ method: 'GET', path: '/disclaimer', fault: { kind: 'status', status: 500 } });
+  await page.goto('/');
+  await expect(page.getByTestId('history-dialog')).toBeVisible();
+  await expect(page.getByTestId('alert-dialog')).toHaveCount(0);
+  expect(consoleLines.join('\n')).toContain('[startup] disclaimer failed');
+});
+
 test('a reload keeps the stored token and does not register again', async ({ page, stub, consoleLines }) => {
   await page.goto('/');
   await dismissDisclaimer(page);

@@ -4,15 +4,17 @@ import { readClient, readPolicy } from './core/records';
 import { replies } from './core/replies';
 import { endpoint, jsonBody, request } from './core/request';
 import { isoDateTime } from './helpers';
-import type { ClientRecord, PolicyRecord } from './types';
+import type { ListPage } from './core/paging';
+import type { ClientRecord, PolicyRecord, SentBack, Stored } from './types';
 
 type Text = string | null | undefined;
 
 const raising = { auth: 'bearer', mode: FailureModes.raisesErrorBody } as const;
 
 // The client form's values in the order of the body. A field never filled (undefined) is left
-// out; the birthday goes as `{ dateTime }`, or null when there is none.
-export type ClientFields = [
+// out; the birthday goes as `{ dateTime }`, or null when there is none. A field sent back as the
+// server sent it goes unchanged.
+export type ClientFields = SentBack<[
   smoke: boolean | null | undefined,
   sex: Text,
   name: Text,
@@ -25,7 +27,7 @@ export type ClientFields = [
   phone: Text,
   birthday: Date | null | undefined,
   remark: Text,
-];
+]>;
 
 const clientMembers = [
   'smoke',
@@ -42,13 +44,17 @@ const clientMembers = [
   'remark',
 ] as const;
 
+// A birthday picked goes as `{ dateTime }`, none as null, one never filled not at all; one sent
+// back goes as it came.
+function birthdayOf(value: ClientFields[10]) {
+  if (value === undefined || (value !== null && !(value instanceof Date))) return value;
+  const dateTime = isoDateTime(value);
+  return dateTime === null ? null : { dateTime };
+}
+
 function clientBody(fields: ClientFields) {
   return jsonBody(
-    clientMembers.map((member, index) => {
-      if (member !== 'birthday') return [member, fields[index]] as const;
-      const dateTime = isoDateTime(fields[index] as Date | null | undefined);
-      return [member, dateTime === null ? null : { dateTime }] as const;
-    }),
+    clientMembers.map((member, index) => [member, member === 'birthday' ? birthdayOf(fields[index] as ClientFields[10]) : fields[index]] as const),
   );
 }
 
@@ -57,10 +63,10 @@ const clients = endpoint({
   operation: 'listClients',
   method: 'GET',
   path: '/userClient',
-  read: replies.list(readClient),
+  read: replies.page(readClient),
 });
 
-export function listClients(token: string, skip: number, search?: string | null): Promise<ClientRecord[]> {
+export function listClients(token: string, skip: number, search?: string | null): Promise<ListPage<ClientRecord>> {
   return request(clients, {
     token,
     query: [
@@ -88,10 +94,10 @@ const client = endpoint({
   operation: 'getClient',
   method: 'GET',
   path: '/userClient/{clientId}',
-  read: replies.payload(readClient),
+  read: replies.stored(readClient),
 });
 
-export function getClient(token: string, clientId: string): Promise<ClientRecord | null> {
+export function getClient(token: string, clientId: string): Promise<Stored<ClientRecord> | null> {
   return request(client, { token, ids: { clientId } });
 }
 
@@ -100,10 +106,10 @@ const clientPolicies = endpoint({
   operation: 'listClientPolicies',
   method: 'GET',
   path: '/userClient/{clientId}/policies',
-  read: replies.list(readPolicy),
+  read: replies.page(readPolicy),
 });
 
-export function listClientPolicies(token: string, clientId: string, skip: number): Promise<PolicyRecord[]> {
+export function listClientPolicies(token: string, clientId: string, skip: number): Promise<ListPage<PolicyRecord>> {
   return request(clientPolicies, {
     token,
     ids: { clientId },

@@ -1,5 +1,5 @@
 import { FailureModes } from './core/failures';
-import { ARTICLE_PAGE_SIZE, PAGE_SIZE } from './core/paging';
+import { ARTICLE_PAGE_SIZE, PAGE_SIZE, type ListPage } from './core/paging';
 import { listOf, readArticle, readBanner, readBookmark, readHandbook, readHistory, readPromotion } from './core/records';
 import { replies } from './core/replies';
 import { endpoint, request } from './core/request';
@@ -27,10 +27,10 @@ const histories = endpoint({
   operation: 'listHistories',
   method: 'GET',
   path: '/history',
-  read: replies.list(readHistory),
+  read: replies.page(readHistory),
 });
 
-export function listHistories(skip: number): Promise<HistoryRecord[]> {
+export function listHistories(skip: number): Promise<ListPage<HistoryRecord>> {
   return request(histories, {
     query: [
       ['skip', skip],
@@ -44,10 +44,10 @@ const articles = endpoint({
   operation: 'listArticles',
   method: 'GET',
   path: '/article',
-  read: replies.list(readArticle),
+  read: replies.page(readArticle),
 });
 
-export function listArticles(token: string, skip: number, articleType: string): Promise<ArticleRecord[]> {
+export function listArticles(token: string, skip: number, articleType: string): Promise<ListPage<ArticleRecord>> {
   return request(articles, {
     token,
     query: [
@@ -63,7 +63,7 @@ const handbooks = endpoint({
   operation: 'listHandbooks',
   method: 'GET',
   path: '/handbook',
-  read: replies.list(readHandbook),
+  read: replies.page(readHandbook),
 });
 
 const userHandbooks = endpoint({
@@ -71,7 +71,7 @@ const userHandbooks = endpoint({
   operation: 'listUserHandbooks',
   method: 'GET',
   path: '/userHandbook',
-  read: replies.list(readBookmark),
+  read: replies.page(readBookmark),
 });
 
 function handbookQuery(
@@ -95,7 +95,7 @@ export function listHandbooks(
   handbookType: string,
   search?: string | null,
   insuranceCompanyId?: string | null,
-): Promise<HandbookRecord[]> {
+): Promise<ListPage<HandbookRecord>> {
   return request(handbooks, { token, query: handbookQuery(skip, handbookType, search, insuranceCompanyId) });
 }
 
@@ -105,7 +105,7 @@ export function listUserHandbooks(
   handbookType: string,
   search?: string | null,
   insuranceCompanyId?: string | null,
-): Promise<BookmarkRecord[]> {
+): Promise<ListPage<BookmarkRecord>> {
   return request(userHandbooks, { token, query: handbookQuery(skip, handbookType, search, insuranceCompanyId) });
 }
 
@@ -151,14 +151,14 @@ const promotions = endpoint({
   operation: 'listPromotions',
   method: 'GET',
   path: '/promotion',
-  read: replies.list(readPromotion),
+  read: replies.page(readPromotion),
 });
 
 export function listPromotions(
   token: string,
   skip: number,
   insuranceCompanyId?: string | null,
-): Promise<PromotionRecord[]> {
+): Promise<ListPage<PromotionRecord>> {
   return request(promotions, {
     token,
     query: [

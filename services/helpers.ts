@@ -1,4 +1,4 @@
-export { ARTICLE_PAGE_SIZE, nextSkip, PAGE_SIZE } from './core/paging';
+export { ARTICLE_PAGE_SIZE, nextSkip, PAGE_SIZE, type ListPage } from './core/paging';
 
 // The bookmark query's payload read as yes or no: present and not false, zero or empty.
 export function readBookmarked(payload: unknown): boolean {

@@ -33,7 +33,7 @@ export type Api = typeof api;
 export { apiKinds, kindStem, type ApiKindKey, type InfoValues, type KindStem, type OperationStem } from './kinds';
 export { planFamilies, type PlanFamily, type PlanParamByKind } from './planFamilies';
 export { sheetFamilies, type SheetFamily } from './sheetFamilies';
-export { ARTICLE_PAGE_SIZE, isoDateTime, nextSkip, PAGE_SIZE, readBookmarked } from './helpers';
+export { ARTICLE_PAGE_SIZE, isoDateTime, nextSkip, PAGE_SIZE, readBookmarked, type ListPage } from './helpers';
 export {
   ApiFailure,
   FailureModes,

@@ -1,5 +1,5 @@
 import { FailureModes } from './core/failures';
-import { PAGE_SIZE } from './core/paging';
+import { PAGE_SIZE, type ListPage } from './core/paging';
 import { replies } from './core/replies';
 import { readPlan, readPlanStatus, type RecordReader } from './core/records';
 import { endpoint, request } from './core/request';
@@ -19,7 +19,7 @@ export type PlanFamily<K extends ApiKindKey> = {
     skip: number,
     search?: string | null,
     insuranceCompanyId?: string | null,
-  ) => Promise<PlanRecord[]>;
+  ) => Promise<ListPage<PlanRecord>>;
   status: (token: string, planId: string) => Promise<PlanStatusRecord | null>;
   detail: (token: string, planId: string) => Promise<PlanRecord | null>;
   param: (token: string, planId: string) => Promise<PlanParamByKind[K] | null>;
@@ -34,7 +34,7 @@ function planFamily<K extends ApiKindKey>(key: K): PlanFamily<K> {
     method: 'GET',
     path: planResource,
     auth: 'bearer',
-    read: replies.list(readPlan),
+    read: replies.page(readPlan),
     mode: FailureModes.raisesErrorBody,
   });
   const status = endpoint({

@@ -4,16 +4,19 @@ import { readPolicy } from './core/records';
 import { replies } from './core/replies';
 import { endpoint, jsonBody, request } from './core/request';
 import { isoDateTime } from './helpers';
-import type { PolicyRecord } from './types';
+import type { ListPage } from './core/paging';
+import type { PolicyRecord, SentBack, Stored } from './types';
 
 type Text = string | null | undefined;
 // A number field never filled goes as null or is left out, as the form hands it over.
 type Amount = number | null | undefined;
 
 // The policy form's values in the order of the body. A field never filled (undefined) is left
-// out; the effective date goes as its ISO text, or null when there is none.
+// out; the effective date goes as its ISO text, or null when there is none. A field sent back as
+// the server sent it goes unchanged.
 export type PolicyFields = [
   clientId: string,
+  ...SentBack<[
   policyNumber: Text,
   effectiveDate: Date | null | undefined,
   productName: Text,
@@ -32,6 +35,7 @@ export type PolicyFields = [
   bank: Text,
   bankAcc: Text,
   remark: Text,
+  ]>,
 ];
 
 const policyMembers = [
@@ -56,11 +60,17 @@ const policyMembers = [
   'remark',
 ] as const;
 
+// A date picked goes as its ISO text, none as null, one never filled not at all; one sent back
+// goes as it came.
+function effectiveDateOf(value: PolicyFields[2]) {
+  return value === undefined || (value !== null && !(value instanceof Date)) ? value : isoDateTime(value);
+}
+
 function policyBody(fields: PolicyFields) {
   return jsonBody(
     policyMembers.map((member, index) =>
       member === 'effectiveDate'
-        ? ([member, isoDateTime(fields[index] as Date | null | undefined)] as const)
+        ? ([member, effectiveDateOf(fields[index] as PolicyFields[2])] as const)
         : ([member, fields[index]] as const),
     ),
   );
@@ -73,10 +83,10 @@ const policies = endpoint({
   operation: 'listPolicies',
   method: 'GET',
   path: '/userClientPolicy',
-  read: replies.list(readPolicy),
+  read: replies.page(readPolicy),
 });
 
-export function listPolicies(token: string, skip: number, search?: string | null): Promise<PolicyRecord[]> {
+export function listPolicies(token: string, skip: number, search?: string | null): Promise<ListPage<PolicyRecord>> {
   return request(policies, {
     token,
     query: [
@@ -105,10 +115,10 @@ const policy = endpoint({
   operation: 'getPolicy',
   method: 'GET',
   path: '/userClientPolicy/{policyId}',
-  read: replies.payload(readPolicy),
+  read: replies.stored(readPolicy),
 });
 
-export function getPolicy(token: string, policyId: string): Promise<PolicyRecord | null> {
+export function getPolicy(token: string, policyId: string): Promise<Stored<PolicyRecord> | null> {
   return request(policy, { token, ids: { policyId } });
 }
 

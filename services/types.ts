@@ -148,6 +148,18 @@ export type UnitLinkedAmountResultRecord = {
 
 // Client book
 
+/** A value as JSON carries it: what the server sent, before a reader looked at it. */
+export type JsonValue = string | number | boolean | null | JsonValue[] | { [member: string]: JsonValue };
+
+/**
+ * A record as read, beside its members as the server sent them: the screens show `record`, and
+ * a save sends back from `asSent` every field the agent did not touch.
+ */
+export type Stored<T> = { record: T; asSent: Readonly<Record<string, JsonValue>> };
+
+/** A body's fields, each as the form gives it or, where the agent did not touch it, as the server sent it. */
+export type SentBack<F extends readonly unknown[]> = { [I in keyof F]: F[I] | JsonValue };
+
 export type ClientBirthday = { dateTime: string };
 
 export type ClientRecord = {

@@ -59,7 +59,7 @@ test('pressing the chosen chip again clears the choice, and the dot shows only w
 
   await user.press(screen.getByTestId('company-filter-button'));
   const chip = await screen.findByTestId('company-chip-aia');
-  expect(chip).toHaveProp('aria-selected', true);
+  expect(chip).toHaveProp('aria-checked', true);
   await user.press(chip);
 
   expect(screen.getByTestId('chosen')).toHaveTextContent('none');

@@ -62,3 +62,34 @@ test('clearing reports the empty text once after 500 ms; clearing an empty box r
   act(() => jest.advanceTimersByTime(1000));
   expect(onSearchChange).toHaveBeenCalledTimes(3);
 });
+
+describe('a text that cannot be sent', () => {
+  test.each([
+    ['the first half of a pair alone', 'ab\uD83D'],
+    ['the second half of a pair alone', '\uDE00ab'],
+    ['the halves in the wrong order', '\uDE00\uD83D'],
+  ])('%s is refused with a message and reports nothing; the mended text is reported', (_case, text) => {
+    const { onSearchChange, type, input } = renderSearch();
+    type('ab', 500);
+    type(text, 2000);
+    expect(screen.getByTestId('search-refused')).toHaveTextContent('搜尋文字含有無法傳送的字元，請修改');
+    expect(input).toHaveProp('value', text);
+    expect(onSearchChange.mock.calls).toEqual([[''], ['ab']]);
+
+    type('ab😀', 500);
+    expect(screen.queryByTestId('search-refused')).toBeNull();
+    expect(onSearchChange.mock.calls).toEqual([[''], ['ab'], ['ab😀']]);
+  });
+
+  test('a long text is reported cut to 100 characters, never inside one; the box keeps all of it', () => {
+    const { onSearchChange, type, input } = renderSearch();
+    const typed = `${'保'.repeat(99)}😀單號`;
+    type(typed, 500);
+    expect(onSearchChange.mock.calls).toEqual([[''], [`${'保'.repeat(99)}😀`]]);
+    expect(input).toHaveProp('value', typed);
+    expect(screen.queryByTestId('search-refused')).toBeNull();
+
+    type('a'.repeat(100), 500);
+    expect(onSearchChange.mock.calls.at(-1)).toEqual(['a'.repeat(100)]);
+  });
+});

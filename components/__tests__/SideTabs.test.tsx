@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { renderWithProviders } from '@/test-utils/render';
@@ -61,9 +61,10 @@ test('the selected tab carries the active marker, a hovered tab the intent marke
   expect(marker('active')).toEqual({ ...ACTIVE, y: 2 * TAB_PITCH });
   expect(marker('intent')).toEqual({ ...INTENT, y: TAB_PITCH });
 
-  // leaving the hovered tab removes its marker, not the selected one's
+  // leaving the hovered tab fades its marker out where it stood, then removes it; the selected one's stays
   fireEvent(tabNode('ci'), 'mouseLeave');
-  expect(marker('intent')).toBeNull();
+  expect(marker('intent')).toEqual({ ...INTENT, y: TAB_PITCH, opacity: 0 });
+  await waitFor(() => expect(marker('intent')).toBeNull());
   expect(marker('active')).toEqual({ ...ACTIVE, y: 2 * TAB_PITCH });
 });
 

@@ -3,6 +3,7 @@ import type { TextInputProps } from 'react-native';
 import { Input, TextArea } from 'tamagui';
 
 import type { TranslationOptions } from '@/core/locale';
+import { useSchemeColours } from '@/core/theme/useSchemeColours';
 
 import { FieldFrame } from './FieldFrame';
 
@@ -52,6 +53,7 @@ export function ControlledInput<T extends FieldValues>({
   multiline = false,
 }: ControlledInputProps<T> & { numeric?: boolean; multiline?: boolean }) {
   const { field, fieldState } = useController({ control, name });
+  const { slate } = useSchemeColours();
   const common = {
     testID,
     width: '100%',
@@ -59,7 +61,7 @@ export function ControlledInput<T extends FieldValues>({
     onChangeText: field.onChange,
     onBlur: field.onBlur,
     placeholder,
-    placeholderTextColor: 'slategrey',
+    placeholderTextColor: slate,
     autoCapitalize,
     autoCorrect: false,
     disabled,

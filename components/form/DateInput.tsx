@@ -12,13 +12,13 @@ const CONFIRM = '#006adc';
 const CANCEL = '#e5484d';
 
 /** A date held by a form: the system's date picker on phones, date only, spinner style. */
-export function DateInput({ value, onChange, testID }: DateInputProps) {
+export function DateInput({ value, onChange, testID, label }: DateInputProps) {
   const input = useDateInput({ value, onChange });
   const picker = `${testID}-picker`;
 
   return (
     <>
-      <DateButtons value={value} onOpen={input.open} onClear={input.clear} testID={testID} />
+      <DateButtons value={value} onOpen={input.open} onClear={input.clear} testID={testID} label={label} />
       {input.shown && Platform.OS === 'android' ? (
         // Android draws a dialog of its own; a cancellation carries the picker's date
         <DateTimePicker

@@ -11,18 +11,19 @@ import { useDateInput } from './useDateInput';
 export type { DateInputProps } from './dateInputTypes';
 
 /** The browser's own date field stands in for the picker's wheel; its day is read as a local date. */
-export function DateInput({ value, onChange, testID }: DateInputProps) {
+export function DateInput({ value, onChange, testID, label }: DateInputProps) {
   const input = useDateInput({ value, onChange });
   const picker = `${testID}-picker`;
 
   return (
     <>
-      <DateButtons value={value} onOpen={input.open} onClear={input.clear} testID={testID} />
+      <DateButtons value={value} onOpen={input.open} onClear={input.clear} testID={testID} label={label} />
       {input.shown ? (
         <XStack width="100%" gap="$2" alignItems="center">
           {createElement('input', {
             type: 'date',
             'data-testid': picker,
+            'aria-label': label,
             autoFocus: true,
             defaultValue: dayText(input.pickerDate),
             style: { flex: 1, fontSize: 16, padding: 8 },

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Text, YStack } from 'tamagui';
 
 import { isTranslationKey, useLocale, type TranslationOptions } from '@/core/locale';
+import { useSchemeColours } from '@/core/theme/useSchemeColours';
 
 export type FieldFrameProps = {
   label: string;
@@ -19,12 +20,13 @@ export type FieldFrameProps = {
  */
 export function FieldFrame({ label, error, messageOptions, testID, children }: FieldFrameProps) {
   const { t } = useLocale();
+  const { error: red } = useSchemeColours();
   return (
     <YStack width="100%" gap="$1.5">
       <Text fontWeight="600">{label}</Text>
       {children}
       {error ? (
-        <Text testID={`${testID}-error`} color="red" fontSize="$2">
+        <Text testID={`${testID}-error`} color={red} fontSize="$2">
           {isTranslationKey(error) ? t(error, messageOptions) : error}
         </Text>
       ) : null}

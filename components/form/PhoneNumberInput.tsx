@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Input, XStack, YStack } from 'tamagui';
 
 import { Select } from '@/components/Select';
+import { useLocale } from '@/core/locale';
 
 import { countryLabel, isValidPhone, loadPhoneRules, phoneCountries, phoneRulesNow, type CountryCode } from './phoneNumber';
 
@@ -16,6 +17,8 @@ export type PhoneNumberInputProps = {
   onValidityChange?(valid: boolean): void;
   disabled?: boolean;
   testID?: string;
+  /** What a screen reader calls the number's box; "電話號碼" unless given. */
+  label?: string;
 };
 
 /** A phone number with its country: a country chooser beside a text box. */
@@ -26,7 +29,9 @@ export function PhoneNumberInput({
   onValidityChange,
   disabled = false,
   testID = 'phone-input',
+  label,
 }: PhoneNumberInputProps) {
+  const { t } = useLocale();
   // the rules come with the first phone field the web build shows; then the labels and the check
   const [, setRulesLoaded] = useState(() => phoneRulesNow() !== undefined);
   useEffect(() => {
@@ -54,9 +59,12 @@ export function PhoneNumberInput({
 
   return (
     <XStack width="100%" gap="$2" alignItems="center">
-      <YStack width="40%">
+      {/* wide enough for a country and its dialling code ("香港 +852") down to 360 points */}
+      <YStack width="45%">
         <Select
           testID={`${testID}-country`}
+          compact
+          label={t('area')}
           values={labels}
           selectedValue={countryLabel(country)}
           onValueChange={chooseCountry}
@@ -74,6 +82,7 @@ export function PhoneNumberInput({
         autoCorrect={false}
         disabled={disabled}
         aria-disabled={disabled}
+        aria-label={label ?? t('phone')}
       />
     </XStack>
   );

@@ -4,4 +4,6 @@ export type DateInputProps = {
   /** A confirmed pick gives its date; the clear control gives null (a form cannot hold undefined). */
   onChange(next: Date | null): void;
   testID: string;
+  /** The field's label, which a screen reader says with the date. */
+  label?: string;
 };

@@ -7,6 +7,7 @@ export const translations = {
     search: "尋找",
     pleaseSelect: "請選擇",
     notFound: "找不到相關...",
+    searchTextRefused: "搜尋文字含有無法傳送的字元，請修改",
     filters: "篩選",
     chooseInsuranceCompanies: "選擇保險公司",
     searchPlans: "搜尋保險產品",
@@ -48,6 +49,10 @@ export const translations = {
     periodMin: "年期最小為 {{min}}",
     periodConstraint: "年期最小為 {{min}}，最大為 {{max}}，或者 {{oneOf}}",
     periodConstraintwoOneOf: "年期最小為 {{min}}，最大為 {{max}}",
+    periodMax: "年期最大為 {{max}}",
+    periodMinOneOf: "年期最小為 {{min}}，或者 {{oneOf}}",
+    periodMaxOneOf: "年期最大為 {{max}}，或者 {{oneOf}}",
+    periodOneOf: "年期只可為 {{oneOf}}",
     inputPremium: "輸入投保金額",
     inputExpectedInstal: "輸入期望保費",
     premiumAmount: "名義金額",
@@ -200,6 +205,7 @@ export const translations = {
     loadError: "加載失敗",
     startupStorageError: "無法讀取手機儲存資料",
     startupDeviceError: "無法讀取手機識別碼",
+    tokenRefused: "登入已失效，請重新操作",
     // quotation
     numberNegative: "不可為負數",
     // comparison
@@ -220,6 +226,7 @@ export const translations = {
     // account
     uuidError: "無法讀取手機序號",
     copyError: "複制失敗",
+    copyUuid: "複制序號",
     confirmTransferDevice: "帳戶將轉移到掃描的手機，此手機不能再使用此帳戶，確認轉移？",
   },
 } as const;

@@ -10,15 +10,23 @@ import { useLocale } from '@/core/locale';
  * and a way back, never a white page. Route layouts export it as `ErrorBoundary`.
  */
 export function FeatureErrorBoundary({ error, retry }: ErrorBoundaryProps) {
-  const { t } = useLocale();
   useEffect(() => {
     console.warn('[screen] failed to render', failureCode(error));
   }, [error]);
+  return <ScreenFailure onRetry={() => void retry()} />;
+}
+
+/**
+ * The failure view of a screen that cannot be shown: the failure and a way back, and a retry
+ * where trying again can help.
+ */
+export function ScreenFailure({ onRetry }: { onRetry?: () => void }) {
+  const { t } = useLocale();
 
   const goBack = () => {
     if (router.canGoBack()) router.back();
     else router.replace('/');
-    void retry();
+    onRetry?.();
   };
 
   return (
@@ -27,9 +35,11 @@ export function FeatureErrorBoundary({ error, retry }: ErrorBoundaryProps) {
         {t('loadError')}
       </Paragraph>
       <YStack gap="$3" width="60%">
-        <Button testID="screen-error-retry" theme="blue" onPress={() => void retry()}>
-          {t('retry')}
-        </Button>
+        {onRetry ? (
+          <Button testID="screen-error-retry" theme="blue" onPress={onRetry}>
+            {t('retry')}
+          </Button>
+        ) : null}
         <Button testID="screen-error-back" chromeless onPress={goBack}>
           {t('back')}
         </Button>

@@ -7,6 +7,7 @@ import { failureCode } from '@/core/failure';
 import { useLocale } from '@/core/locale';
 import { PdfView } from '@/core/platform/PdfView';
 import { sharePdf } from '@/core/platform/sharePdf';
+import { PRESS_ROOM, PressRoomLayer } from '@/core/pressRoom';
 import { useSendOnce } from '@/core/useSendOnce';
 
 import { pdfSource, schemeOf } from './addresses';
@@ -26,9 +27,13 @@ function ShareButton({ onPress, disabled, glyphSize = 20 }: ShareButtonProps) {
       chromeless
       disabled={disabled}
       aria-label={t('sharePdf')}
+      hitSlop={PRESS_ROOM}
+      position="relative"
       icon={<AntDesign name="share-alt" size={glyphSize} color={SHARE_GLYPH_COLOUR} />}
       onPress={onPress}
-    />
+    >
+      <PressRoomLayer />
+    </Button>
   );
 }
 

@@ -2,7 +2,7 @@ import { createHash } from 'node:crypto';
 
 import { Config } from '@/core/Config';
 
-import { isDownloadableAddress, pdfCacheFileName, pdfSource } from './addresses';
+import { isDownloadableAddress, isPictureAddress, pdfCacheFileName, pdfSource } from './addresses';
 
 const sha256 = (text: string) => createHash('sha256').update(text, 'utf8').digest('hex');
 
@@ -31,7 +31,7 @@ describe('the cache file name of a PDF address', () => {
   });
 });
 
-describe('which addresses are downloaded', () => {
+describe('which addresses are downloaded, and which pictures loaded', () => {
   const apiUrl = Config.API_URL;
   afterEach(() => {
     Config.API_URL = apiUrl;
@@ -53,6 +53,11 @@ describe('which addresses are downloaded', () => {
     Config.API_URL = api;
     expect(isDownloadableAddress(address)).toBe(downloaded);
     expect(pdfSource(address, { fresh: true }) !== undefined).toBe(downloaded);
+    expect(isPictureAddress(address)).toBe(downloaded);
+  });
+
+  test.each([null, undefined])('no picture address (%s) loads nothing', (address) => {
+    expect(isPictureAddress(address)).toBe(false);
   });
 
   test('the source names its cache file and keeps the freshness asked for', () => {

@@ -29,6 +29,11 @@ export function isDownloadableAddress(address: string): boolean {
   return apiOrigin !== undefined && LOOPBACK_ORIGIN.test(apiOrigin) && origin === apiOrigin;
 }
 
+/** Pictures from the server (banners, articles') load by the files' rule: https, or the local stub's own origin. */
+export function isPictureAddress(address: string | null | undefined): address is string {
+  return typeof address === 'string' && isDownloadableAddress(address);
+}
+
 /** The cache file of an address: a hash of all of it, so no text from the server becomes a path. */
 export function pdfCacheFileName(address: string): string {
   // synchronous: the name is needed while rendering

@@ -11,6 +11,8 @@ export type { WebViewBoxProps, WebViewLoadError } from './webViewTypes';
 // it matches origins by prefix and hands a miss of any scheme to the system, which is looser
 // than the exact-origin, http/https-only rule we apply ourselves.
 const EVERY_ORIGIN = ['*'];
+// The server's pages set no background and write dark text: they stand on white in both schemes.
+const PAGE_GROUND = '#FFFFFF';
 
 function openOutside(url: string): void {
   Linking.openURL(url).catch(() => console.warn('[webview] could not open a link outside'));
@@ -47,7 +49,7 @@ export function WebViewBox({ uri, decideNavigation, onLoadStart, onLoadEnd, onEr
     <WebView
       testID={testID}
       source={{ uri: page }}
-      style={{ flex: 1 }}
+      style={{ flex: 1, backgroundColor: PAGE_GROUND }}
       originWhitelist={EVERY_ORIGIN}
       onShouldStartLoadWithRequest={onShouldStart}
       onOpenWindow={onOpenWindow}

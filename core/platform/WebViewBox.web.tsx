@@ -9,6 +9,9 @@ export type { WebNavigationDecision, WebViewBoxProps, WebViewLoadError } from '.
 // origin goes; so the first address is checked here, the sandbox keeps the page from replacing
 // the app or opening windows, and every load of the frame ends a load.
 const SANDBOX = 'allow-scripts allow-same-origin allow-forms';
+// The server's pages set no background and write dark text: they stand on white in both schemes,
+// and the frame asks for the light scheme, so that the browser does not paint a dark canvas under them.
+const PAGE_GROUND = '#FFFFFF';
 
 export function WebViewBox({ uri, decideNavigation, onLoadStart, onLoadEnd, testID = 'result-webview' }: WebViewBoxProps) {
   const allowed = decideNavigation(uri) === 'load';
@@ -21,7 +24,7 @@ export function WebViewBox({ uri, decideNavigation, onLoadStart, onLoadEnd, test
 
   if (!allowed) return null;
   return (
-    <View style={{ flex: 1 }}>
+    <View style={{ flex: 1, backgroundColor: PAGE_GROUND }}>
       {createElement('iframe', {
         src: uri,
         title: 'result',
@@ -29,7 +32,7 @@ export function WebViewBox({ uri, decideNavigation, onLoadStart, onLoadEnd, test
         sandbox: SANDBOX,
         referrerPolicy: 'no-referrer',
         onLoad: () => onLoadEnd?.(),
-        style: { border: 0, width: '100%', height: '100%', flex: 1 },
+        style: { border: 0, width: '100%', height: '100%', flex: 1, backgroundColor: PAGE_GROUND, colorScheme: 'light' },
       })}
     </View>
   );

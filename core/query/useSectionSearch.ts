@@ -1,6 +1,8 @@
 import { useQueries, type QueryKey, type UseQueryResult } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
+import type { ListPage } from '@/services/core/paging';
+
 export type SearchSectionOf<K extends string, T> = { type: K; data: T[] };
 
 export type SectionSearchState<K extends string, T> = {
@@ -30,8 +32,8 @@ export type SectionSearchOptions<K extends string, T> = {
   /** The types searched at once, in section order; the same list on every render. */
   types: readonly K[];
   queryKey: (type: K) => QueryKey;
-  /** The first page of a type's search. */
-  firstPage: (type: K) => Promise<T[]>;
+  /** The first page of a type's search; its records that could be read are shown. */
+  firstPage: (type: K) => Promise<ListPage<T>>;
   enabled: boolean;
 };
 
@@ -55,7 +57,11 @@ export function useSectionSearch<K extends string, T>({
     [types],
   );
   return useQueries({
-    queries: types.map((type) => ({ queryKey: queryKey(type), queryFn: () => firstPage(type), enabled })),
+    queries: types.map((type) => ({
+      queryKey: queryKey(type),
+      queryFn: async () => (await firstPage(type)).items,
+      enabled,
+    })),
     combine,
   });
 }

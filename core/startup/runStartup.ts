@@ -20,6 +20,8 @@ export type StartupDeps = {
   register: (deviceUuid: string) => Promise<{ accessToken?: string | null; expiresAt?: number | null }>;
   listInsuranceCompanies: (token: string) => Promise<InsuranceCompanyRecord[]>;
   showAlert: (title: string, message?: string, buttons?: AlertButton[]) => void;
+  /** Holds back what waits for the disclaimer to be read; the function returned lets go. */
+  holdForDisclaimer: () => () => void;
   now: () => number;
 };
 
@@ -45,11 +47,17 @@ export type StartupOptions = {
   showDisclaimer?: boolean;
 };
 
+// Held from the request until the agent closes the alert, or until the request fails and no
+// alert shows.
 function showDisclaimer(deps: StartupDeps) {
+  const release = deps.holdForDisclaimer();
   deps
     .getDisclaimer()
-    .then((text) => deps.showAlert(DISCLAIMER_TITLE, text, [{ text: DISCLAIMER_BUTTON, style: 'default' }]))
-    .catch((error: unknown) => console.warn('[startup] disclaimer failed', failureCode(error)));
+    .then((text) => deps.showAlert(DISCLAIMER_TITLE, text, [{ text: DISCLAIMER_BUTTON, style: 'default', onPress: release }]))
+    .catch((error: unknown) => {
+      console.warn('[startup] disclaimer failed', failureCode(error));
+      release();
+    });
 }
 
 /** What failed when it was not the server: the phone's storage, or its unique id. */

@@ -4,6 +4,7 @@ import * as storage from '@/core/platform/storage';
 import { getDisclaimer, register, validateAccessToken } from '@/services/account';
 import { listInsuranceCompanies } from '@/services/insuranceCompany';
 
+import { holdForDisclaimer } from './disclaimerGate';
 import type { StartupDeps } from './runStartup';
 
 export const startupDeps: StartupDeps = {
@@ -14,5 +15,6 @@ export const startupDeps: StartupDeps = {
   register,
   listInsuranceCompanies,
   showAlert,
+  holdForDisclaimer,
   now: () => Date.now(),
 };

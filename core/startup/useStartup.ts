@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import Toast from 'react-native-toast-message';
 
 import { failureCode } from '@/core/failure';
+import { translate } from '@/core/locale';
 import { onTokenRefused } from '@/services/core/request';
 
 import { runStartup, StartupStepFailure, type StartupDeps, type StartupResult, type StartupStep } from './runStartup';
@@ -38,12 +40,14 @@ export function useStartup(
   }, []);
 
   // A token the server refuses during use leaves every screen without data: start again, as a
-  // relaunch would (the stored token is checked, dropped and the phone registered anew).
+  // relaunch would (the stored token is checked, dropped and the phone registered anew). The
+  // agent is told first, as what was on screen, a form being saved included, goes away.
   const ready = state.status === 'ready';
   useEffect(() => {
     if (!ready) return;
     return onTokenRefused((operation) => {
       console.warn('[startup] the token was refused by', operation);
+      Toast.show({ type: 'error', text1: translate('tokenRefused'), position: 'top' });
       onRestart?.();
       retry();
     });

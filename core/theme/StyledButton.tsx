@@ -8,6 +8,7 @@ export const BUTTON_COLORS = {
   pressed: '#0090ff', // blue 9, light palette
   hover: PRIMARY, // blue 8, dark palette
   disabled: '#96c7f2', // blue 7, light palette
+  disabledLabel: '#113264', // blue 12, light palette: white on blue 7 reads at 1.8:1 only
   destructive: '#cd2b31', // red 11, light palette
   destructivePressed: '#f3aeaf', // red 7, light palette
   label: '#FFFFFF',
@@ -32,6 +33,7 @@ export const StyledButton = styled(Button, {
     disabled: {
       true: {
         backgroundColor: BUTTON_COLORS.disabled,
+        color: BUTTON_COLORS.disabledLabel,
         pressStyle: { backgroundColor: BUTTON_COLORS.disabled, borderWidth: 0 },
       },
     },

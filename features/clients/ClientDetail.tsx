@@ -1,7 +1,7 @@
 import { router } from 'expo-router';
-import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import { useCallback } from 'react';
 import { Pressable } from 'react-native';
-import { Separator, Spinner, YStack } from 'tamagui';
+import { Separator, YStack } from 'tamagui';
 
 import { EmptyView } from '@/components/EmptyView';
 import { ClientCard } from '@/features/clients/ui/ClientCard';
@@ -10,8 +10,10 @@ import { PolicyIntroCard } from '@/features/clients/ui/PolicyIntroCard';
 import { useAuth } from '@/core';
 import { useLocale } from '@/core/locale';
 import { useRouteParams } from '@/core/navigation/routeParams';
+import type { PolicyRecord } from '@/services/types';
 
-import { BookLoadFailed, DetailScroll, GreyCard, RecordPending } from './ui/frames';
+import { PagedRows } from './PagedRows';
+import { GreyCard, RecordPending } from './ui/frames';
 import { HeadingRow } from './ui/HeadingRow';
 import { useClient, useClientPolicies } from './queries';
 import { useBirthdayReminder } from './reminders/useReminders';
@@ -19,29 +21,33 @@ import { RemoveButton } from './ui/RemoveButton';
 import { clientRoutes, policyRoutes } from './routes';
 import { useRemoveClient } from './useClientSaves';
 
-// the client's policies have no scroll of their own: the next page comes when the screen's end is near
-const nearEnd = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) =>
-  nativeEvent.layoutMeasurement.height + nativeEvent.contentOffset.y >= nativeEvent.contentSize.height - 200;
-
 export function ClientDetail() {
   const { accessToken } = useAuth();
   const { t } = useLocale();
   const { clientId } = useRouteParams('clientId');
-  const client = useClient(accessToken, clientId);
-  const policies = useClientPolicies(accessToken, clientId);
   const remove = useRemoveClient(clientId);
+  const client = useClient(accessToken, clientId, remove);
+  const policies = useClientPolicies(accessToken, clientId, remove);
   const remindBirthday = useBirthdayReminder();
+  const name = client.data?.name;
+  const sex = client.data?.sex;
+  const renderRow = useCallback(
+    (policy: PolicyRecord) => (
+      <Pressable testID={`policy-row-${policy._id}`} onPress={() => router.push(policyRoutes.detail(policy._id))}>
+        <PolicyIntroCard sex={sex} name={name} policyNumber={policy.policyNumber} productName={policy.productName} />
+      </Pressable>
+    ),
+    [name, sex],
+  );
 
   if (!accessToken || !clientId) return null;
   if (!client.data) return <RecordPending failed={client.isError} onRetry={() => void client.refetch()} />;
   const record = client.data;
 
-  return (
-    <DetailScroll
-      testID="client-detail"
-      onScroll={(event) => nearEnd(event) && policies.onEndReached()}
-      scrollEventThrottle={200}
-    >
+  // the policy rows are a virtualised list, the client above them its header: a client of
+  // thousands of policies draws only the rows in view, and the whole screen scrolls as one
+  const header = (
+    <YStack alignItems="center" gap={16} paddingBottom="$2">
       <ClientIntroCard client={record} />
       <GreyCard>
         <HeadingRow
@@ -69,29 +75,24 @@ export function ClientDetail() {
           onAction={() => router.push(policyRoutes.create(clientId))}
         />
       </YStack>
-      <YStack width="100%" testID="client-policies">
-        {policies.items.map((policy, index) => (
-          <YStack key={policy._id}>
-            {index > 0 ? <Separator /> : null}
-            <Pressable testID={`policy-row-${policy._id}`} onPress={() => router.push(policyRoutes.detail(policy._id))}>
-              <PolicyIntroCard sex={record.sex} name={record.name} policyNumber={policy.policyNumber} productName={policy.productName} />
-            </Pressable>
-          </YStack>
-        ))}
-        {policies.isFetching ? (
-          <YStack padding="$3" alignItems="center" testID="client-policies-fetching">
-            <Spinner />
-          </YStack>
-        ) : policies.isError ? (
-          <BookLoadFailed testID="client-policies-failed" onRetry={policies.refetch} />
-        ) : policies.items.length === 0 ? (
+    </YStack>
+  );
+
+  return (
+    <YStack testID="client-detail" flex={1} backgroundColor="$background">
+      <PagedRows
+        testID="client-policies"
+        list={policies}
+        renderRow={renderRow}
+        header={header}
+        empty={
           <EmptyView
             testID="client-policies-empty"
             text={t('notFound')}
             action={{ title: t('createPolicy'), icon: 'user', onPress: () => router.push(policyRoutes.pickClient) }}
           />
-        ) : null}
-      </YStack>
-    </DetailScroll>
+        }
+      />
+    </YStack>
   );
 }

@@ -1,7 +1,9 @@
 import { useCallback, type ReactElement } from 'react';
-import { FlatList, type ListRenderItem } from 'react-native';
-import { Separator, Spinner, YStack } from 'tamagui';
+import { type ListRenderItem } from 'react-native';
+import { Separator, YStack } from 'tamagui';
 
+import { PagedFlatList } from '@/components/PagedFlatList';
+import { Spinner } from '@/components/Spinner';
 import type { PagedList } from '@/core/query/usePagedList';
 
 import { BookLoadFailed } from './ui/frames';
@@ -33,7 +35,7 @@ export function PagedRows<T extends Keyed>({ list, renderRow, empty, header, tes
     empty
   );
   return (
-    <FlatList
+    <PagedFlatList
       testID={testID}
       style={{ flex: 1 }}
       data={list.items}

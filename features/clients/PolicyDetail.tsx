@@ -18,8 +18,8 @@ export function PolicyDetail() {
   const { accessToken } = useAuth();
   const { t } = useLocale();
   const { policyId } = useRouteParams('policyId');
-  const policy = usePolicy(accessToken, policyId);
   const remove = useRemovePolicy(policyId);
+  const policy = usePolicy(accessToken, policyId, remove);
   const remindEffectiveDate = useEffectiveDateReminder();
 
   if (!accessToken || !policyId) return null;

@@ -59,6 +59,7 @@ export function SearchListScreen<T extends Keyed>({ testID, title, useList, head
             <Button
               testID={headerButton.testID}
               size="$2"
+              pressRoom
               marginRight="$2"
               icon={<FontAwesome name={headerButton.icon} size={ICON_SIZES[headerButton.icon]} color="#FFFFFF" />}
               title={headerButton.title}

@@ -3,14 +3,15 @@ import { useAuth } from '@/core';
 import { useRouteParams } from '@/core/navigation/routeParams';
 
 import { FormScreen, RecordPending } from './ui/frames';
-import { usePolicy } from './queries';
+import { useStoredPolicy } from './queries';
 import { useUpdatePolicy } from './usePolicySaves';
 import { policyFormValues } from './requestBodies';
 
 export function UpdatePolicy() {
   const { accessToken } = useAuth();
   const { policyId } = useRouteParams('policyId');
-  const policy = usePolicy(accessToken, policyId);
+  // the policy as the server sent it too: what the agent leaves alone goes back unchanged
+  const policy = useStoredPolicy(accessToken, policyId);
   const save = useUpdatePolicy(policyId, policy.data);
 
   if (!accessToken || !policyId) return null;
@@ -18,9 +19,9 @@ export function UpdatePolicy() {
   return (
     <FormScreen>
       <PolicyForm
-        {...policyFormValues(policy.data)}
+        {...policyFormValues(policy.data.record)}
         isSubmitting={save.pending}
-        onSubmit={(values) => void save.run(values)}
+        onSubmit={(values, changed) => void save.run(values, changed)}
       />
     </FormScreen>
   );

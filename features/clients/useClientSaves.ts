@@ -1,10 +1,12 @@
 import { router } from 'expo-router';
+import { useState } from 'react';
 
-import type { ClientFormValues } from '@/features/clients/ui/fields';
+import type { ClientField, ClientFormValues } from '@/features/clients/ui/fields';
 import { createUserClient, removeClient, updateClient } from '@/services';
+import type { ClientRecord, Stored } from '@/services/types';
 
 import { createdId } from './failures';
-import { clientKeys, policyKeys } from './queries';
+import { clientKeys, forgetClient, policyKeys } from './queries';
 import { clientRoutes, policyRoutes } from './routes';
 import { backToUpdated, useSave } from './useSave';
 import { clientFields } from './requestBodies';
@@ -35,22 +37,28 @@ export function useCreateClient(then: 'detail' | 'newPolicy') {
   });
 }
 
-export function useUpdateClient(clientId: string | undefined) {
+export function useUpdateClient(clientId: string | undefined, stored: Stored<ClientRecord> | undefined) {
   return useSave({
-    send: (token, values: ClientFormValues) => updateClient(token, clientId ?? '', ...clientFields(values)),
+    send: (token, values: ClientFormValues, changed: ReadonlySet<ClientField>) =>
+      updateClient(token, clientId ?? '', ...clientFields(values, stored && { stored, changed })),
     failure: 'updateClientError',
     then: backToUpdated(clientKeys.all, clientKeys.detail(clientId ?? '')),
   });
 }
 
+/** `removed` once the server has removed the client: its screen reads nothing more of it. */
 export function useRemoveClient(clientId: string | undefined) {
-  return useSave({
+  const [removed, setRemoved] = useState(false);
+  const remove = useSave({
     send: (token) => removeClient(token, clientId ?? ''),
     failure: 'removeClientError',
     then: (_removed, { queryClient, whileInFront }) => {
+      setRemoved(true);
+      forgetClient(queryClient, clientId ?? '');
       void queryClient.resetQueries({ queryKey: clientKeys.all });
       void queryClient.resetQueries({ queryKey: policyKeys.all });
       whileInFront(() => router.back());
     },
   });
+  return { ...remove, removed };
 }

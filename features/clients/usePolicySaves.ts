@@ -1,11 +1,12 @@
 import { router } from 'expo-router';
+import { useState } from 'react';
 
-import type { PolicyFormValues } from '@/features/clients/ui/fields';
+import type { PolicyField, PolicyFormValues } from '@/features/clients/ui/fields';
 import { createPolicy, removePolicy, updatePolicy } from '@/services';
-import type { PolicyRecord } from '@/services/types';
+import type { PolicyRecord, Stored } from '@/services/types';
 
 import { createdId } from './failures';
-import { policyKeys } from './queries';
+import { forgetPolicy, policyKeys } from './queries';
 import { policyRoutes } from './routes';
 import { backToUpdated, Refused, useSave } from './useSave';
 import { policyFields } from './requestBodies';
@@ -23,13 +24,13 @@ export function useCreatePolicy(clientId: string | undefined) {
   });
 }
 
-export function useUpdatePolicy(policyId: string | undefined, policy: PolicyRecord | undefined) {
-  const clientId = policy?.client?._id;
+export function useUpdatePolicy(policyId: string | undefined, stored: Stored<PolicyRecord> | undefined) {
+  const clientId = stored?.record.client?._id;
   return useSave({
-    send: (token, values: PolicyFormValues) => {
+    send: (token, values: PolicyFormValues, changed: ReadonlySet<PolicyField>) => {
       // a policy without its client cannot be saved: no client id to send
-      if (!clientId) throw new Refused('policyWithoutClient');
-      return updatePolicy(token, policyId ?? '', ...policyFields(clientId, values));
+      if (!clientId || !stored) throw new Refused('policyWithoutClient');
+      return updatePolicy(token, policyId ?? '', ...policyFields(clientId, values, { stored, changed }));
     },
     failure: 'updatePolicyError',
     log: { screen: 'UpdatePolicy', operation: 'updatePolicy' },
@@ -37,13 +38,18 @@ export function useUpdatePolicy(policyId: string | undefined, policy: PolicyReco
   });
 }
 
+/** `removed` once the server has removed the policy: its screen reads nothing more of it. */
 export function useRemovePolicy(policyId: string | undefined) {
-  return useSave({
+  const [removed, setRemoved] = useState(false);
+  const remove = useSave({
     send: (token) => removePolicy(token, policyId ?? ''),
     failure: 'removePolicyError',
     then: (_removed, { queryClient, whileInFront }) => {
+      setRemoved(true);
+      forgetPolicy(queryClient, policyId ?? '');
       void queryClient.resetQueries({ queryKey: policyKeys.all });
       whileInFront(() => router.back());
     },
   });
+  return { ...remove, removed };
 }

@@ -1,13 +1,16 @@
 import { router } from 'expo-router';
 import { useCallback, useState } from 'react';
-import { FlatList, type ListRenderItem } from 'react-native';
-import { Separator, Spinner, Text, XStack, YStack } from 'tamagui';
+import { type ListRenderItem } from 'react-native';
+import { Separator, Text, XStack, YStack } from 'tamagui';
 
+import { PagedFlatList } from '@/components/PagedFlatList';
 import { Button, Search, useCompanyFilter, useHeaderRoom } from '@/components';
-import { ComparePlanRow, CompareTitleBand } from '@/features/comparison/ui';
+import { Spinner } from '@/components/Spinner';
+import { CompareParamEmpty, ComparePlanRow, CompareTitleBand } from '@/features/comparison/ui';
 import { useAuth } from '@/core';
 import { useLocale } from '@/core/locale';
 import { useRouteParams } from '@/core/navigation/routeParams';
+import { NothingToShow } from '@/core/navigation/stackOptions';
 import { compareRoute } from '@/features/plans/forComparison';
 import type { PlanRecord } from '@/services/types';
 
@@ -49,7 +52,9 @@ export function ComparePlanList({ kind }: { kind: CompareKind }) {
     [comparedPlanId, badgeText, onPlanPress],
   );
 
-  if (!ready) return null;
+  if (!accessToken) return <NothingToShow />;
+  // opened without the pair it compares with: nothing to list, so say so under the way back
+  if (!ready) return <CompareParamEmpty testID="compare-list-empty" text={t('notFound')} />;
 
   return (
     <YStack flex={1} backgroundColor="$background">
@@ -62,7 +67,7 @@ export function ComparePlanList({ kind }: { kind: CompareKind }) {
         </XStack>
       </CompareTitleBand>
 
-      <FlatList
+      <PagedFlatList
         testID="compare-plan-list"
         style={{ flex: 1 }}
         data={list.plans}

@@ -1,6 +1,6 @@
 import type { TranslationKey } from '@/core/locale';
 import { rememberServerAddress } from '@/core/pdf/serverAddresses';
-import { listHandbooks, listUserHandbooks } from '@/services';
+import { listHandbooks, listUserHandbooks, type ListPage } from '@/services';
 import type { HandbookRecord } from '@/services/types';
 
 import type { HandbookVariant } from './contentKeys';
@@ -15,8 +15,14 @@ export const HANDBOOK_ROUTES = {
 } as const;
 
 type VariantRow = {
-  /** One page of leaflets; the page's length counts for the next skip. */
-  list: (token: string, skip: number, type: string, search?: string | null, insuranceCompanyId?: string | null) => Promise<HandbookRecord[]>;
+  /** One page of leaflets; what the server sent of it counts for the next skip. */
+  list: (
+    token: string,
+    skip: number,
+    type: string,
+    search?: string | null,
+    insuranceCompanyId?: string | null,
+  ) => Promise<ListPage<HandbookRecord>>;
   title: TranslationKey;
   searchBoxText: TranslationKey;
   searchRoute: string;
@@ -34,8 +40,11 @@ export const handbookVariants: Record<HandbookVariant, VariantRow> = {
     bookmarksButton: true,
   },
   userHandbook: {
-    // a bookmark that reached the screen has its leaflet, so the count is the bookmarks'
-    list: async (...page) => leafletsOf(await listUserHandbooks(...page)),
+    // the next skip counts the bookmark records the server sent, shown or not
+    list: async (...query) => {
+      const page = await listUserHandbooks(...query);
+      return { items: leafletsOf(page.items), sent: page.sent };
+    },
     title: 'userHandbooks',
     searchBoxText: 'searchUserHandbooks',
     searchRoute: HANDBOOK_ROUTES.searchUserHandbooks,

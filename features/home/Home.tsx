@@ -2,7 +2,7 @@ import { router, useIsFocused } from 'expo-router';
 import { useCallback, useState } from 'react';
 import { Pressable, ScrollView } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Separator, Tabs, Text, XStack, YStack } from 'tamagui';
+import { AnimatePresence, Separator, Tabs, Text, XStack, YStack } from 'tamagui';
 
 import { TabsContent, TabsRovingIndicator } from '@/components';
 import { useTabMarkers } from '@/components/useTabMarkers';
@@ -13,7 +13,8 @@ import { ArticleTab } from '@/features/home/ui/ArticleTab';
 import { BannerCarousel } from '@/features/home/ui/BannerCarousel';
 import { useAuth } from '@/core';
 import { useLocale } from '@/core/locale';
-import { PRIMARY } from '@/core/theme/colors';
+import { useDisclaimerRead } from '@/core/startup/disclaimerGate';
+import { PRIMARY, SLATE_ON_WHITE } from '@/core/theme/colors';
 import { SEARCH_PLANS_PATH } from '@/core/navigation/paths';
 
 import { restsNearEnd, type ScrollMetrics } from './scrollRule';
@@ -35,9 +36,11 @@ function HomeContent({ token }: { token: string }) {
   const { t } = useLocale();
   const insets = useSafeAreaInsets();
   // open on every mount of the tab; nothing in the screen opens it again. It shows only while
-  // the tab is in front, so that a screen opened over the tab by its address is not covered.
+  // the tab is in front, so that a screen opened over the tab by its address is not covered, and
+  // once start-up's disclaimer is read, so that the agent never meets two dialogs stacked.
   const [historyOpen, setHistoryOpen] = useState(true);
   const focused = useIsFocused();
+  const disclaimerRead = useDisclaimerRead();
   const tabs = useTabMarkers<ArticleTypeCode>(articleTypeCodes[0]);
   const content = useHomeContent(token);
   const openLink = useOpenLink();
@@ -64,7 +67,7 @@ function HomeContent({ token }: { token: string }) {
             onPress={() => router.push(SEARCH_PLANS_PATH)}
             style={{ backgroundColor: 'white', borderRadius: 5, paddingHorizontal: 12, paddingVertical: 8 }}
           >
-            <Text style={{ color: 'slategrey' }}>{t('searchPlans')}</Text>
+            <Text style={{ color: SLATE_ON_WHITE }}>{t('searchPlans')}</Text>
           </Pressable>
         </YStack>
 
@@ -103,7 +106,7 @@ function HomeContent({ token }: { token: string }) {
             activationMode="manual"
           >
             <YStack position="relative">
-              <Tabs.List aria-label="article" backgroundColor="transparent">
+              <Tabs.List testID="article-tabs" backgroundColor="transparent">
                 {articleTypeCodes.map((code, index) => (
                   <ArticleTab
                     key={code}
@@ -115,27 +118,34 @@ function HomeContent({ token }: { token: string }) {
                   />
                 ))}
               </Tabs.List>
-              {tabs.intentAt ? (
-                <TabsRovingIndicator
-                  testID="article-tab-intent"
-                  backgroundColor="$gray8"
-                  height="$0.5"
-                  width={tabs.intentAt.width}
-                  x={tabs.intentAt.x}
-                  bottom={0}
-                />
-              ) : null}
-              {tabs.activeAt ? (
-                <TabsRovingIndicator
-                  testID="article-tab-active"
-                  theme="active"
-                  height="$0.5"
-                  width={tabs.activeAt.width}
-                  x={tabs.activeAt.x}
-                  bottom={0}
-                  zIndex={1}
-                />
-              ) : null}
+              {/* the presence keeps a removed marker until it has faded out */}
+              <AnimatePresence>
+                {tabs.intentAt ? (
+                  <TabsRovingIndicator
+                    key="intent"
+                    testID="article-tab-intent"
+                    backgroundColor="$gray8"
+                    height="$0.5"
+                    width={tabs.intentAt.width}
+                    x={tabs.intentAt.x}
+                    bottom={0}
+                  />
+                ) : null}
+              </AnimatePresence>
+              <AnimatePresence>
+                {tabs.activeAt ? (
+                  <TabsRovingIndicator
+                    key="active"
+                    testID="article-tab-active"
+                    theme="active"
+                    height="$0.5"
+                    width={tabs.activeAt.width}
+                    x={tabs.activeAt.x}
+                    bottom={0}
+                    zIndex={1}
+                  />
+                ) : null}
+              </AnimatePresence>
             </YStack>
             <Separator />
             {articleTypeCodes.map((code) => {
@@ -157,7 +167,7 @@ function HomeContent({ token }: { token: string }) {
       </ScrollView>
 
       <HistoryDialog
-        open={historyOpen && focused}
+        open={historyOpen && focused && disclaimerRead}
         onOpenChange={setHistoryOpen}
         title={t('histories')}
         entries={history.entries}

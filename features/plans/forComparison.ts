@@ -10,6 +10,7 @@ export { offeredHealthOptions, offeredPeriods } from './param/optionFilters';
 export { useParamScreen } from './param/useParamScreen';
 export { webPageAddress } from './result/pageAddress';
 export { planShareRoute } from './result/pdfRequest';
+export { usePlanName } from './result/planName';
 export { ResultPage } from './result/ResultPage';
 export { usePdfRequest } from './result/usePdfRequest';
 export { cacheWrittenPersonalInfo } from './saving/personalInfoCache';

@@ -93,10 +93,13 @@ const byMode = {
   },
 } satisfies Record<string, Partial<Record<FaultName, Expected>>>;
 
+// an empty page, which ends its list
+const noPage = { items: [], sent: 0 };
+
 const rows: { name: string; expected: Partial<Record<FaultName, Expected>> }[] = [
   // raises the error body
-  { name: 'listClients', expected: { noData: { resolves: [] }, nullData: { resolves: [] } } },
-  { name: 'listCiPlans', expected: { noData: { resolves: [] }, nullData: { resolves: [] } } },
+  { name: 'listClients', expected: { noData: { resolves: noPage }, nullData: { resolves: noPage } } },
+  { name: 'listCiPlans', expected: { noData: { resolves: noPage }, nullData: { resolves: noPage } } },
   { name: 'listInsuranceCompanies', expected: { noData: { resolves: [] }, nullData: { resolves: [] } } },
   { name: 'getProfile', expected: { noData: { resolves: {} }, nullData: { resolves: {} } } },
   { name: 'getClient', expected: { noData: { resolves: null }, nullData: { resolves: null } } },
@@ -163,17 +166,20 @@ test.each(cases)('$name ($mode) with $fault', async ({ name, fault, outcome }) =
 describe('empty fallbacks', () => {
   const payloads = [false, 0, '', []];
 
-  test.each(['listClients', 'listHistories', 'listUnitLinkedPlans', 'listPromotions', 'listInsuranceCompanies'])(
-    '%s resolves with an empty list when `data` is false, zero, empty text or an empty list',
-    async (name) => {
-      const row = operationTable[name];
-      const [method, path] = row.sends.split(' ');
-      for (const data of payloads) {
-        stub.server.setFault({ method, path }, { kind: 'status', status: 200, body: { data } }, 1);
-        await expect(row.call(stub.services, args())).resolves.toEqual([]);
-      }
-    },
-  );
+  test.each([
+    ['listClients', noPage],
+    ['listHistories', noPage],
+    ['listUnitLinkedPlans', noPage],
+    ['listPromotions', noPage],
+    ['listInsuranceCompanies', []],
+  ])('%s resolves with an empty list when `data` is false, zero, empty text or an empty list', async (name, empty) => {
+    const row = operationTable[name];
+    const [method, path] = row.sends.split(' ');
+    for (const data of payloads) {
+      stub.server.setFault({ method, path }, { kind: 'status', status: 200, body: { data } }, 1);
+      await expect(row.call(stub.services, args())).resolves.toEqual(empty);
+    }
+  });
 
   test('getProfile resolves with a profile whose fields are all absent', async () => {
     for (const data of [false, 0, '']) {

@@ -126,23 +126,27 @@ describe('bookmarks', () => {
 });
 
 describe('paging', () => {
-  test.each<[string, (readonly unknown[] | null)[], number | undefined]>([
+  const sent = (count: number, read = count) => ({ items: Array(read).fill(0), sent: count });
+
+  test.each<[string, (ReturnType<typeof sent> | null)[], number | undefined]>([
     ['no page yet asks from 0', [], 0],
-    ['a full page asks past it', [Array(20).fill(0)], 20],
-    ['a short page does not end paging', [Array(20).fill(0), Array(3).fill(0)], 23],
-    ['an empty last page ends paging', [Array(20).fill(0), []], undefined],
-    ['a missing last page ends paging', [Array(4).fill(0), null], undefined],
+    ['a full page asks past it', [sent(20)], 20],
+    ['a short page does not end paging', [sent(20), sent(3)], 23],
+    ['an unreadable record still counts for the next page', [sent(20, 19)], 20],
+    ['a page of which nothing could be read does not end paging', [sent(20, 0)], 20],
+    ['an empty last page ends paging', [sent(20), sent(0)], undefined],
+    ['a missing last page ends paging', [sent(4), null], undefined],
   ])('%s', (_name, pages, skip) => {
     expect(nextSkip(pages)).toBe(skip);
   });
 
   test('the coupon list is walked by offset until an empty page', async () => {
-    const pages: unknown[][] = [];
+    const pages: Awaited<ReturnType<typeof stub.services.listCouponPlans>>[] = [];
     for (let skip = nextSkip(pages); skip !== undefined; skip = nextSkip(pages)) {
       pages.push(await stub.services.listCouponPlans(stub.token, skip, ''));
       expect(pages.length).toBeLessThan(10);
     }
-    expect(pages.map((page) => page.length)).toEqual([20, 20, 5, 0]);
+    expect(pages.map((page) => page.items.length)).toEqual([20, 20, 5, 0]);
     expect(stub.server.requests.map((r) => r.query)).toEqual([
       'skip=0&limit=20&search=',
       'skip=20&limit=20&search=',
@@ -151,15 +155,28 @@ describe('paging', () => {
     ]);
   });
 
+  test('a page counts every item the server sent, read or not; the bookmark list its bookmark records', async () => {
+    const plans = [{ _id: 'p1' }, null, { name: '無編號' }, { _id: 'p2' }, 7];
+    reply('/ciPlan', { data: plans });
+    await expect(stub.services.listCiPlans(stub.token, 0, '')).resolves.toEqual({ items: [{ _id: 'p1' }, { _id: 'p2' }], sent: 5 });
+    reply('/userHandbook', { data: [{ _id: 'b1' }, { _id: 'b2', handbook: { _id: 'h2' } }] });
+    await expect(stub.services.listUserHandbooks(stub.token, 0, 'SAVING')).resolves.toEqual({
+      items: [{ _id: 'b2', handbook: { _id: 'h2' } }],
+      sent: 2,
+    });
+    reply('/userClient', { data: { clients: [] } });
+    await expect(stub.services.listClients(stub.token, 0, '')).resolves.toEqual({ items: [], sent: 0 });
+  });
+
   test('articles are paged by 4', async () => {
     const first = await stub.services.listArticles(stub.token, 0, 'IndustryInfo');
     const second = await stub.services.listArticles(stub.token, nextSkip([first]) ?? -1, 'IndustryInfo');
-    expect(first).toHaveLength(4);
+    expect(first.items).toHaveLength(4);
     expect(stub.server.requests.map((r) => r.query)).toEqual([
       'skip=0&limit=4&articleType=IndustryInfo',
       'skip=4&limit=4&articleType=IndustryInfo',
     ]);
-    expect(second.map((a) => a._id)).not.toContain(first[0]._id);
+    expect(second.items.map((a) => a._id)).not.toContain(first.items[0]._id);
   });
 });
 

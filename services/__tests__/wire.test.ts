@@ -129,8 +129,8 @@ describe('ids in paths', () => {
   test('ids holding "/" and "?" address the same items as any other id', async () => {
     const { services: s, token } = stub;
     await expect(s.getCiPlanDetail(token, ids.slashCiPlanId)).resolves.toMatchObject({ _id: ids.slashCiPlanId });
-    await expect(s.getClient(token, ids.slashClientId)).resolves.toMatchObject({ _id: ids.slashClientId });
-    await expect(s.getPolicy(token, ids.slashPolicyId)).resolves.toMatchObject({ _id: ids.slashPolicyId });
+    await expect(s.getClient(token, ids.slashClientId)).resolves.toMatchObject({ record: { _id: ids.slashClientId } });
+    await expect(s.getPolicy(token, ids.slashPolicyId)).resolves.toMatchObject({ record: { _id: ids.slashPolicyId } });
     await expect(s.getIsHandbookBookmarked(token, ids.slashHandbookId)).resolves.toBe(true);
     expect(stub.server.requests[0].path).toBe('/ciPlan/ci%2Fplan%3F02');
   });

@@ -14,26 +14,42 @@ import type {
   PromotionRecord,
   SheetDetailRecord,
 } from '../types';
+import { escapeIdSegment } from './ids';
 
 // Records are checked where they enter: a record that is no object, or lacks what identifies
-// it, cannot be read; a field of the wrong type counts as absent. Members the app does not
-// know pass through untouched.
+// it, cannot be read; a field of the wrong type counts as absent, and a number may come as a
+// numeric text. Members the app does not know pass through untouched. What a reader made of a
+// record is for showing: a save sends back what the server sent (see `replies.stored`).
 
 export type RecordReader<T> = (value: unknown) => T | undefined;
 
-type Field = 'string' | 'number' | 'boolean' | 'option' | RecordReader<unknown>;
+/** `id`: a text that can go into a path as one segment, as every id the app sends back must. */
+type Field = 'string' | 'id' | 'number' | 'boolean' | 'option' | RecordReader<unknown>;
 type Shape = Readonly<Record<string, Field>>;
 
 function isPlainObject(value: unknown): value is Record<string, unknown> {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
+// a decimal as JSON writes one, with blanks around it allowed
+const NUMBER_TEXT = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
+
+/** A finite number, or a text that reads as one ("500000", "12000.50"): both are that number. */
+export const readNumber: RecordReader<number> = (value) => {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value !== 'string' || !NUMBER_TEXT.test(value.trim())) return undefined;
+  const number = Number(value.trim());
+  return Number.isFinite(number) ? number : undefined;
+};
+
 function readField(field: Field, value: unknown): unknown {
   switch (field) {
     case 'string':
       return typeof value === 'string' ? value : undefined;
+    case 'id':
+      return typeof value === 'string' && escapeIdSegment(value) !== undefined ? value : undefined;
     case 'number':
-      return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+      return readNumber(value);
     case 'boolean':
       return typeof value === 'boolean' ? value : undefined;
     case 'option':
@@ -86,18 +102,16 @@ export function listOf<T>(readItem: RecordReader<T>): RecordReader<T[]> {
 }
 
 export const readOption: RecordReader<OptionValue> = (value) => (isOption(value) ? value : undefined);
-export const readNumber: RecordReader<number> = (value) =>
-  typeof value === 'number' && Number.isFinite(value) ? value : undefined;
 
 export const readInsuranceCompany = recordReader<InsuranceCompanyRecord>(
-  { _id: 'string', name: 'string', realName: 'string', bg: 'string', officialWebsiteUrl: 'string', fulfillmentRatioUrl: 'string' },
+  { _id: 'id', name: 'string', realName: 'string', bg: 'string', officialWebsiteUrl: 'string', fulfillmentRatioUrl: 'string' },
   ['_id'],
 );
 
-const readSheetDetail = recordReader<SheetDetailRecord>({ isSynced: 'boolean', driveItemId: 'string' });
+const readSheetDetail = recordReader<SheetDetailRecord>({ isSynced: 'boolean', driveItemId: 'id' });
 
 export const readPlan = recordReader<PlanRecord>(
-  { _id: 'string', name: 'string', info: 'string', insuranceCompanyDetail: readInsuranceCompany, sheetDetail: readSheetDetail },
+  { _id: 'id', name: 'string', info: 'string', insuranceCompanyDetail: readInsuranceCompany, sheetDetail: readSheetDetail },
   ['_id'],
 );
 
@@ -114,7 +128,7 @@ const readBirthday = recordReader<{ dateTime: string }>({ dateTime: 'string' }, 
 
 export const readClient = recordReader<ClientRecord>(
   {
-    _id: 'string',
+    _id: 'id',
     smoke: 'boolean',
     sex: 'string',
     name: 'string',
@@ -133,7 +147,7 @@ export const readClient = recordReader<ClientRecord>(
 
 export const readPolicy = recordReader<PolicyRecord>(
   {
-    _id: 'string',
+    _id: 'id',
     client: readClient,
     policyNumber: 'string',
     effectiveDate: 'string',
@@ -161,13 +175,13 @@ const readMedia = recordReader<{ path?: string | null }>({ path: 'string' });
 export const readBanner = recordReader<BannerRecord>({ _id: 'string', media: readMedia });
 
 export const readHistory = recordReader<HistoryRecord>(
-  { _id: 'string', title: 'string', content: 'string', createdAt: 'string' },
+  { _id: 'id', title: 'string', content: 'string', createdAt: 'string' },
   ['_id'],
 );
 
 export const readArticle = recordReader<ArticleRecord>(
   {
-    _id: 'string',
+    _id: 'id',
     title: 'string',
     description: 'string',
     author: 'string',
@@ -179,7 +193,7 @@ export const readArticle = recordReader<ArticleRecord>(
 );
 
 export const readHandbook = recordReader<HandbookRecord>(
-  { _id: 'string', name: 'string', path: 'string', handbookType: 'string', insuranceCompanyDetail: readInsuranceCompany },
+  { _id: 'id', name: 'string', path: 'string', handbookType: 'string', insuranceCompanyDetail: readInsuranceCompany },
   ['_id'],
 );
 
@@ -187,7 +201,7 @@ export const readHandbook = recordReader<HandbookRecord>(
 export const readBookmark = recordReader<BookmarkRecord>({ _id: 'string', handbook: readHandbook }, ['handbook']);
 
 export const readPromotion = recordReader<PromotionRecord>(
-  { _id: 'string', name: 'string', path: 'string', insuranceCompanyDetail: readInsuranceCompany },
+  { _id: 'id', name: 'string', path: 'string', insuranceCompanyDetail: readInsuranceCompany },
   ['_id'],
 );
 

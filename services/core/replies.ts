@@ -1,5 +1,7 @@
 // How an operation reads a successful reply. A reader answers UNREADABLE when the reply holds
 // nothing it can use; the core then applies the operation's failure mode.
+import type { Stored } from '../types';
+import type { ListPage } from './paging';
 import { readList, type RecordReader } from './records';
 
 export const UNREADABLE: unique symbol = Symbol('unreadable');
@@ -27,6 +29,17 @@ export const replies = {
       return readRecord ? (readRecord(payload) ?? null) : (payload as T);
     },
 
+  // The `data` record as read, and as the server sent it; a record it cannot read is null.
+  stored:
+    <T>(readRecord: RecordReader<T>): Reader<Stored<T> | null> =>
+    (body) => {
+      const payload = payloadOf(body);
+      if (payload === UNREADABLE) return UNREADABLE;
+      const record = readRecord(payload);
+      // a record the reader could read is a JSON object
+      return record === undefined ? null : { record, asSent: payload as Stored<T>['asSent'] };
+    },
+
   // The `data` list; absent, false, zero, empty (or anything but a list) is the empty list.
   // With a record reader, the list keeps the records it can read and drops the others.
   list:
@@ -36,6 +49,18 @@ export const replies = {
       if (payload === UNREADABLE) return UNREADABLE;
       if (!Array.isArray(payload)) return [];
       return readItem ? readList(payload, readItem) : (payload as T[]);
+    },
+
+  // One page of a paged list: the records it can read, as `list` keeps them, and how many items
+  // the server sent, read or not, which is what the next page skips. Anything but a list is an
+  // empty page, which ends the list.
+  page:
+    <T>(readItem: RecordReader<T>): Reader<ListPage<T>> =>
+    (body) => {
+      const payload = payloadOf(body);
+      if (payload === UNREADABLE) return UNREADABLE;
+      if (!Array.isArray(payload)) return { items: [], sent: 0 };
+      return { items: readList(payload, readItem), sent: payload.length };
     },
 
   // The `data` record; absent, false, zero or empty is a record with every field absent.

@@ -43,6 +43,9 @@ function fakeStorage(initial: Record<string, string>) {
 
 function deps(storage: ReturnType<typeof fakeStorage>, overrides: Partial<StartupDeps> = {}) {
   const showAlert = jest.fn();
+  // what waits for the disclaimer: held by each call, let go by the function it returned
+  const release = jest.fn();
+  const holdForDisclaimer = jest.fn(() => release);
   const all: StartupDeps = {
     storage,
     getUniqueId: async () => THIS_PHONE,
@@ -51,10 +54,11 @@ function deps(storage: ReturnType<typeof fakeStorage>, overrides: Partial<Startu
     register: account.register,
     listInsuranceCompanies: companies.listInsuranceCompanies,
     showAlert,
+    holdForDisclaimer,
     now: () => NOW_MS,
     ...overrides,
   };
-  return { all, showAlert };
+  return { all, showAlert, holdForDisclaimer, release };
 }
 
 async function tokenOf(phone: string): Promise<string> {
@@ -135,17 +139,38 @@ describe('start-up locale and disclaimer', () => {
     const [title, message, buttons] = showAlert.mock.calls[0];
     expect(title).toBe('免責聲名');
     expect(typeof message).toBe('string');
-    expect(buttons).toEqual([{ text: '確認', style: 'default' }]);
+    expect(buttons).toEqual([{ text: '確認', style: 'default', onPress: expect.any(Function) }]);
+  });
+
+  test('what waits for the disclaimer is held from its request until the agent closes it', async () => {
+    const { all, showAlert, holdForDisclaimer, release } = deps(fakeStorage({}));
+    const heldWhenAsked: number[] = [];
+    all.getDisclaimer = () => {
+      heldWhenAsked.push(holdForDisclaimer.mock.calls.length);
+      return account.getDisclaimer();
+    };
+    await runStartup(all);
+    await waitFor(() => expect(showAlert).toHaveBeenCalledTimes(1));
+    expect(heldWhenAsked).toEqual([1]);
+    // shown and still open
+    expect(release).not.toHaveBeenCalled();
+
+    const [, , [close]] = showAlert.mock.calls[0];
+    close.onPress();
+    expect(release).toHaveBeenCalledTimes(1);
+    expect(holdForDisclaimer).toHaveBeenCalledTimes(1);
   });
 
   test('a failing disclaimer is only logged and start-up completes', async () => {
     server.setFault({ path: '/disclaimer' }, { kind: 'status', status: 500 });
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    const { all, showAlert } = deps(fakeStorage({}));
+    const { all, showAlert, release } = deps(fakeStorage({}));
     const result = await runStartup(all);
     await waitFor(() => expect(warn).toHaveBeenCalledWith('[startup] disclaimer failed', expect.anything()));
     expect(result.initialAccessToken).toBeTruthy();
     expect(showAlert).not.toHaveBeenCalled();
+    // no alert to wait for: what waited goes on
+    expect(release).toHaveBeenCalledTimes(1);
     warn.mockRestore();
   });
 });
@@ -198,11 +223,13 @@ describe('what counts as the server refusing the stored token', () => {
 });
 
 test('a start-up tried again does not show the disclaimer again', async () => {
-  const { all, showAlert } = deps(fakeStorage({}));
+  const { all, showAlert, holdForDisclaimer } = deps(fakeStorage({}));
   await runStartup(all, { showDisclaimer: false });
   // every request made has its reply
   await settle();
   expect(showAlert).not.toHaveBeenCalled();
+  // nor holds back what would wait for it
+  expect(holdForDisclaimer).not.toHaveBeenCalled();
   expect(sent('GET', '/disclaimer')).toHaveLength(0);
 });
 

@@ -1,4 +1,8 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, render, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { ids } from '@/server/fixtures';
 
 import type { StartupDeps } from '../runStartup';
 import { withStubServer } from '@/test-utils/testkit/stub';
@@ -20,6 +24,7 @@ function fakeDeps(): StartupDeps & { register: jest.Mock; showAlert: jest.Mock }
     register: jest.fn(async () => ({ accessToken: stub.token, expiresAt: 4_000_000_000 })),
     listInsuranceCompanies: async () => [],
     showAlert: jest.fn(),
+    holdForDisclaimer: () => () => {},
     now: () => 1_800_000_000_000,
   };
 }
@@ -47,6 +52,40 @@ describe('a token refused while the app is in use', () => {
     expect(onRestart).toHaveBeenCalledTimes(1);
     await act(async () => {});
     expect(deps.showAlert).toHaveBeenCalledTimes(1);
+  });
+
+  test('a save refused with the error record says why before start-up runs again', async () => {
+    const deps = fakeDeps();
+    // what the agent sees when the second run registers anew
+    const seenAtRegister: (string | null)[] = [];
+    deps.register.mockImplementation(async () => {
+      seenAtRegister.push(screen.queryByText('登入已失效，請重新操作') ? 'told' : null);
+      return { accessToken: stub.token, expiresAt: 4_000_000_000 };
+    });
+    function App() {
+      const startup = useStartup(deps);
+      return (
+        <>
+          <Text>{startup.status}</Text>
+          <Toast />
+        </>
+      );
+    }
+    render(<App />);
+    await waitFor(() => expect(screen.getByText('ready')).toBeOnTheScreen());
+    expect(screen.queryByText('登入已失效，請重新操作')).toBeNull();
+
+    // a client's remark changed, and its PUT answered 401 with the server's record
+    stub.server.setFault({ method: 'PUT', path: `/userClient/${ids.clientWithBirthdayId}` }, { kind: 'status', status: 401 }, 1);
+    await act(async () => {
+      await stub.services
+        .updateClient(stub.token, ids.clientWithBirthdayId, null, null, '陳大文', null, null, null, null, null, null, null, null, '新的備註')
+        .catch(() => null);
+    });
+    await waitFor(() => expect(deps.register).toHaveBeenCalledTimes(2));
+    expect(seenAtRegister).toEqual([null, 'told']);
+    await waitFor(() => expect(screen.getByText('ready')).toBeOnTheScreen());
+    expect(stub.since().filter((r) => r.method === 'PUT')).toHaveLength(1);
   });
 
   test.each([

@@ -98,3 +98,15 @@ test('a disabled button shows its colour and takes no touches', () => {
   expect(props).toMatchObject({ pointerEvents: 'none', 'aria-disabled': true });
   expect(props.onResponderGrant).toBeUndefined();
 });
+
+// white on the pale blue reads at 1.8:1 only; blue 12 of the light palette at 7:1
+test.each<Theme>(['light', 'dark'])("in the %s theme a disabled button's label is dark blue on its pale blue", (theme) => {
+  renderIn(
+    theme,
+    <StyledButton testID="disabled" disabled>
+      獲取驗證碼
+    </StyledButton>,
+  );
+  expect(styleOf('disabled').backgroundColor).toBe('#96c7f2');
+  expect(StyleSheet.flatten(screen.getByText('獲取驗證碼').props.style).color).toBe('#113264');
+});

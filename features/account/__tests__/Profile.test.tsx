@@ -96,6 +96,13 @@ test("the phone row's edit button opens the phone binding", async () => {
   expect(routeBoundary.push).toHaveBeenCalledWith('/profile/signin');
 });
 
+test('the rows’ icon buttons say what they do, as their icons cannot', async () => {
+  stub.server.setFault({ method: 'GET', path: '/profile' }, { kind: 'status', status: 200, body: { data: { isVerified: true, phoneNumber: '6123' } } });
+  await openSettled();
+  expect(await screen.findByRole('button', { name: '複制序號' })).toBe(screen.getByTestId('uuid-row-button'));
+  expect(await screen.findByRole('button', { name: '縛定電話' })).toBe(screen.getByTestId('phone-row-button'));
+});
+
 describe('copying the phone id', () => {
   test('writes the whole id and then says so', async () => {
     const { user } = await openSettled();

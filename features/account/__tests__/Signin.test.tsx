@@ -1,7 +1,8 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
 import { VERIFICATION_CODE } from '@/server/fixtures';
+import { settle, stoppedClock, until } from '@/test-utils/clock';
 import { renderScreen, routeBoundary, withStubScreen } from '@/test-utils/stubScreen';
 
 jest.mock('expo-router', () => require('@/test-utils/stubScreen').mockExpoRouter());
@@ -12,6 +13,10 @@ jest.mock('@/core/platform/device', () => ({
   getUniqueId: jest.fn(async () => '0c9a1f6e-52b4-4d8e-9a37-6b1e2d4f8c05'),
   getBrand: () => 'TestBrand',
 }));
+
+// The code wait counts down on the screen's own clock, which moves only when a test moves it: on the real
+// clock a busy machine could take seconds of it between two steps, and its ticks land outside act().
+stoppedClock();
 
 const { stub, loaded } = withStubScreen(() => ({
   ...(require('../signin/Signin') as typeof import('../signin/Signin')),
@@ -41,7 +46,7 @@ function type(testID: 'signin-phone' | 'verify-code-input', text: string) {
 async function askCode(number = '91234567') {
   type('signin-phone', number);
   fireEvent.press(getCode());
-  await waitFor(() => expect(codeRequests()).toHaveLength(1));
+  await until(() => expect(codeRequests()).toHaveLength(1));
 }
 
 test('renders nothing without a token', async () => {
@@ -74,7 +79,8 @@ test('a code request sends the typed number and country, then waits 30 s from it
   await askCode();
   expect(codeRequests()[0].path).toBe(`/verification/${OWN_ID}/verify`);
   expect(JSON.parse(codeRequests()[0].body)).toEqual({ phoneNumber: '91234567', country: 'HK' });
-  await waitFor(() => expect(getCode()).toHaveTextContent('30 秒'));
+  await settle();
+  expect(getCode()).toHaveTextContent('30 秒');
   expect(getCode().props['aria-disabled']).toBe(true);
   type('signin-phone', '61234567');
   expect(getCode().props['aria-disabled']).toBe(true);
@@ -84,7 +90,8 @@ test('a failed code request says so and starts no wait', async () => {
   stub.server.setFault({ method: 'POST', path: `/verification/${OWN_ID}/verify` }, { kind: 'status', status: 500 });
   open();
   await askCode();
-  expect(await screen.findByText('獲取驗證碼失敗')).toBeOnTheScreen();
+  await settle();
+  expect(screen.getByText('獲取驗證碼失敗')).toBeOnTheScreen();
   expect(getCode()).toHaveTextContent('獲取驗證碼');
   expect(getCode().props['aria-disabled']).toBe(false);
 });
@@ -107,15 +114,18 @@ test('a confirmation binds the number, goes back, and the profile tab reads the 
     </>,
     { accessToken: token },
   );
-  await waitFor(() => expect(view.queryClient.isFetching()).toBe(0));
+  await settle();
+  expect(view.queryClient.isFetching()).toBe(0);
   expect(screen.getByTestId('phone-verify')).toBeOnTheScreen();
   await askCode();
+  await settle();
   stub.mark();
 
   type('verify-code-input', VERIFICATION_CODE);
   fireEvent.press(confirmButton());
 
-  expect(await screen.findByTestId('phone-row')).toBeOnTheScreen();
+  await settle();
+  expect(screen.getByTestId('phone-row')).toBeOnTheScreen();
   expect(screen.getByTestId('phone-row-value').props.children).toBe('91234567');
   expect(router.back).toHaveBeenCalledTimes(1);
   const [login] = logins();
@@ -136,7 +146,8 @@ test('a refused confirmation says so, keeps the typed values and stays', async (
   type('signin-phone', '91234567');
   type('verify-code-input', '000000');
   fireEvent.press(confirmButton());
-  expect(await screen.findByText('更改電話號碼失敗')).toBeOnTheScreen();
+  await settle();
+  expect(screen.getByText('更改電話號碼失敗')).toBeOnTheScreen();
   expect(screen.getByTestId('verify-code-input').props.value).toBe('000000');
   expect(screen.getByTestId('signin-phone').props.value).toBe('91234567');
   expect(router.back).not.toHaveBeenCalled();
@@ -152,7 +163,7 @@ test('a confirmation whose reply lands after the agent left moves nobody', async
   type('verify-code-input', VERIFICATION_CODE);
   routeBoundary.focused = false;
   fireEvent.press(confirmButton());
-  await waitFor(() => expect(logins()).toHaveLength(1));
-  await act(async () => {});
+  await settle();
+  expect(logins()).toHaveLength(1);
   expect(router.back).not.toHaveBeenCalled();
 });

@@ -163,3 +163,33 @@ test('a transfer sends the scanned id unaltered, reads the profile with the new 
   expect(warn).not.toHaveBeenCalled();
   act(() => view.unmount());
 });
+
+test('a transfer whose reply lands after the agent went back is still told, and the profile reads with the new token', async () => {
+  // the profile tab stays mounted under the transfer screen, which going back unmounts
+  const tree = (transferShown: boolean) => (
+    <>
+      <loaded.Profile />
+      {transferShown ? <loaded.Transfer /> : null}
+    </>
+  );
+  const view = renderScreen(tree(true), { accessToken: token });
+  await screen.findByTestId('qr-camera');
+  await waitFor(() => expect(view.queryClient.isFetching()).toBe(0));
+  // the reply is held until the agent has left
+  stub.server.setFault({ method: 'POST', path: `/auth/${OWN_ID}/tranferDevice` }, { kind: 'delay', ms: 400 }, 1);
+  stub.mark();
+
+  await scanAndConfirm(KNOWN_PHONE);
+  await waitFor(() => expect(transfers()).toHaveLength(1));
+  view.rerender(tree(false));
+  expect(screen.queryByTestId('qr-camera')).toBeNull();
+
+  expect(await screen.findByText('轉移到另一手機成功，請重啟App')).toBeOnTheScreen();
+  expect(screen.queryByTestId('success-dialog')).toBeNull();
+  const newToken = await SecureStore.getItemAsync(toStoreKey('@accessToken'));
+  expect(newToken).not.toBe(token);
+  await waitFor(() => expect(stub.since().filter((r) => r.path === '/profile')).toHaveLength(1));
+  expect(stub.since().filter((r) => r.path === '/profile')[0].headers.authorization).toBe(`Bearer ${newToken}`);
+  expect(warn).not.toHaveBeenCalled();
+  act(() => view.unmount());
+});

@@ -72,6 +72,7 @@ export function Profile() {
             title={t('uuid')}
             value={id}
             rightElement={<AntDesign name="copy" size={16} color={ICON_COLOUR} />}
+            buttonLabel={t('copyUuid')}
             onPress={() => void onCopyPress()}
           />
         ) : uuid.isError ? null : (
@@ -84,6 +85,7 @@ export function Profile() {
             title={t('phone')}
             value={profile.data.phoneNumber ?? ''}
             rightElement={<AntDesign name="edit" size={16} color={ICON_COLOUR} />}
+            buttonLabel={t('phoneVerify')}
             onPress={() => router.push('/profile/signin')}
           />
         ) : (

@@ -5,6 +5,7 @@ import { CodeScanner } from '@/features/account/ui/CodeScanner';
 import { SuccessDialog } from '@/features/account/ui/SuccessDialog';
 import { useAuth } from '@/core/auth/AuthProvider';
 import { useLocale, type TFunction, type TranslationKey } from '@/core/locale';
+import { useWhileInFront } from '@/core/navigation/useWhileInFront';
 import { showAlert } from '@/core/platform/alert';
 import { getUniqueId } from '@/core/platform/device';
 
@@ -38,6 +39,7 @@ export function Transfer() {
   // the account has left this phone: nothing more is scanned (a ref, so it holds before the next render)
   const moved = useRef(false);
   const [hasMoved, setHasMoved] = useState(false);
+  const whileInFront = useWhileInFront();
 
   const transfer = useCallback(
     async (text: string) => {
@@ -58,10 +60,16 @@ export function Transfer() {
         return;
       }
       moved.current = true;
-      setHasMoved(true);
-      setSucceeded(true);
+      // the account has moved either way: an agent who left is told wherever they are now
+      let told = false;
+      whileInFront(() => {
+        told = true;
+        setHasMoved(true);
+        setSucceeded(true);
+      });
+      if (!told) Toast.show({ type: 'success', text1: t('transferDeviceSuccess'), position: 'top', visibilityTime: 6000 });
     },
-    [t, transferDevices],
+    [t, transferDevices, whileInFront],
   );
   const { onCodeScanned, pending } = useScanOnce(transfer);
 

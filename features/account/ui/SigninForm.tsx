@@ -1,9 +1,11 @@
 import { useState } from 'react';
-import { Input, Spinner, Text, XStack, YStack } from 'tamagui';
+import { Input, Text, XStack, YStack } from 'tamagui';
 
 import { Button } from '@/components/Button';
+import { Spinner } from '@/components/Spinner';
 import { defaultPhoneCountry, isValidPhone, PhoneNumberInput, type CountryCode } from '@/components/form/PhoneNumberInput';
 import { useLocale } from '@/core/locale';
+import { useSchemeColours } from '@/core/theme/useSchemeColours';
 
 export type PhoneValues = { phoneNumber: string; country: string };
 export type SigninValues = PhoneValues & { code: string };
@@ -23,6 +25,7 @@ const PHONE_BORDER = '#acd8fc';
 /** The phone number with its country and the verification code; nothing typed here is logged. */
 export function SigninForm({ seconds, isSubmitting = false, onSubmit, onVerifyCodeSubmit, isVerifyCodeSubmitting }: SigninFormProps) {
   const { t } = useLocale();
+  const { slate } = useSchemeColours();
   const [phone, setPhone] = useState<{ country: CountryCode; text: string }>(() => ({ country: defaultPhoneCountry(), text: '' }));
   const [code, setCode] = useState('');
   const valid = isValidPhone(phone.text, phone.country);
@@ -52,7 +55,7 @@ export function SigninForm({ seconds, isSubmitting = false, onSubmit, onVerifyCo
           value={code}
           onChangeText={setCode}
           placeholder={t('inputVerifyCode')}
-          placeholderTextColor="slategrey"
+          placeholderTextColor={slate}
           keyboardType="number-pad"
           autoComplete="one-time-code"
           disabled={isSubmitting}
@@ -61,6 +64,8 @@ export function SigninForm({ seconds, isSubmitting = false, onSubmit, onVerifyCo
         <Button
           testID="get-code"
           width="38%"
+          // narrow sides, so that "獲取驗證碼" shows whole down to 360 points
+          paddingHorizontal="$2"
           disabled={!canAskCode}
           title={waiting ? t('countdown', { countdown: seconds }) : t('getVerifyCode')}
           onPress={() => onVerifyCodeSubmit(phoneValues)}

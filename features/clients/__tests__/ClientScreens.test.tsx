@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Alert } from 'react-native';
 
 import { ids } from '@/server/fixtures';
+import { settle, stoppedClock, tick, until } from '@/test-utils/clock';
 import { renderScreen, testQueryClient, withStubScreen } from '@/test-utils/stubScreen';
 
 import { routes } from '../../../test-utils/clients/routeMock';
@@ -45,6 +46,52 @@ describe('ClientList', () => {
     expect(screen.queryByTestId('client-list-empty')).toBeNull();
   });
 
+  describe('a page counts every record the server sent, read or not', () => {
+    const listed = (): { _id: string }[] => screen.getByTestId('client-list').props.data;
+    const answer = (data: unknown[]) =>
+      stub.server.setFault({ method: 'GET', path: '/userClient' }, { kind: 'status', status: 200, body: { data } }, 1);
+
+    test('one unreadable record among 20: 19 shown, the next page from 20, no client twice', async () => {
+      const { items } = await stub.services.listClients(stub.token, 0, '');
+      answer(items.map((client, index) => (index === 5 ? { name: '無編號' } : client)));
+      stub.mark();
+      render(<loaded.ClientList />);
+      await screen.findByTestId('client-row-client-01');
+      expect(listed()).toHaveLength(19);
+      act(() => screen.getByTestId('client-list').props.onEndReached());
+      await waitFor(() => expect(listed()).toHaveLength(24));
+      expect(skips()).toEqual(['0', '20']);
+      expect(new Set(listed().map((client) => client._id)).size).toBe(24);
+    });
+
+    test('a first page of 20 unreadable records asks the next at once and shows it, never "nothing found"', async () => {
+      answer(Array.from({ length: 20 }, (_, index) => (index % 2 === 0 ? null : { name: `無編號 ${index}` })));
+      // the page after it takes its time, so that the list can be seen while it waits
+      stub.server.setFault({ method: 'GET', path: '/userClient' }, { kind: 'delay', ms: 300 }, 1);
+      render(<loaded.ClientList />);
+      await waitFor(() => expect(skips()).toEqual(['0', '20']));
+      expect(screen.queryByTestId('client-list-empty')).toBeNull();
+      expect(screen.getByTestId('client-list-fetching')).toBeOnTheScreen();
+      await waitFor(() => expect(listed()).toHaveLength(5));
+      expect(screen.queryByTestId('client-list-empty')).toBeNull();
+      act(() => screen.getByTestId('client-list').props.onEndReached());
+      await waitFor(() => expect(skips()).toEqual(['0', '20', '25']));
+      await waitFor(() => expect(screen.queryByTestId('client-list-fetching')).toBeNull());
+      expect(listed()).toHaveLength(5);
+    });
+
+    test('a failed page after a page of unreadable records shows the failure, not "nothing found"', async () => {
+      answer([null, { name: '無編號' }]);
+      stub.server.setFault({ method: 'GET', path: '/userClient' }, { kind: 'status', status: 500 }, 1);
+      const { user } = render(<loaded.ClientList />);
+      expect(await screen.findByTestId('client-list-failed')).toBeOnTheScreen();
+      expect(skips()).toEqual(['0', '2']);
+      expect(screen.queryByTestId('client-list-empty')).toBeNull();
+      await user.press(screen.getByTestId('client-list-failed-retry'));
+      expect(await screen.findByTestId('client-row-client-01')).toBeOnTheScreen();
+    });
+  });
+
   test('a search with no match shows the empty state; clearing it lists everyone again', async () => {
     const { user } = render(<loaded.ClientList />);
     await screen.findByTestId('client-row-client-01');
@@ -71,6 +118,29 @@ describe('ClientList', () => {
     expect(await screen.findByTestId('client-row-client-01')).toBeOnTheScreen();
   });
 
+  describe('on a stopped clock', () => {
+    stoppedClock();
+
+    test('a text no address can carry is refused at the box: nothing is sent and the list stays', async () => {
+      render(<loaded.ClientList />);
+      await until(() => screen.getByTestId('client-row-client-01'));
+      await settle();
+      const sent = searches().length;
+
+      await type('search-input', '陳\uDC00');
+      expect(screen.getByTestId('search-refused')).toHaveTextContent('搜尋文字含有無法傳送的字元，請修改');
+      await tick(1000);
+      expect(searches().slice(sent)).toEqual([]);
+      expect(screen.queryByTestId('client-list-failed')).toBeNull();
+      expect(screen.getByTestId('client-row-client-01')).toBeOnTheScreen();
+
+      await type('search-input', '陳');
+      await tick(500);
+      expect(searches().slice(sent)).toEqual(['陳']);
+      expect(screen.queryByTestId('search-refused')).toBeNull();
+    });
+  });
+
   test('renders nothing without a token', () => {
     render(<loaded.ClientList />, { accessToken: undefined });
     expect(screen.queryByTestId('client-list')).toBeNull();
@@ -80,7 +150,7 @@ describe('ClientList', () => {
 describe('CreateClient', () => {
   test('a name alone is sent with the defaults; the new detail is pushed over the form and the lists reset', async () => {
     const { user, queryClient } = render(<loaded.CreateClient />);
-    queryClient.setQueryData(['userClients', ''], { pages: [[{ _id: 'stale' }]], pageParams: [0] });
+    queryClient.setQueryData(['userClients', ''], { pages: [{ items: [{ _id: 'stale' }], sent: 1 }], pageParams: [0] });
     await type('client-name-input', '新客戶');
     await user.press(screen.getByTestId('client-form-submit'));
     await waitFor(() => expect(routes.moves).toHaveLength(1));
@@ -129,6 +199,26 @@ describe('ClientDetail', () => {
     ]);
   });
 
+  test('a page of 500 policies draws only the rows near the screen, not all 500; its end asks the next page', async () => {
+    const path = `/userClient/${ids.clientWithBirthdayId}/policies`;
+    const reply = await fetch(`${stub.server.url}${path}?skip=0&limit=20`, { headers: { Authorization: `Bearer ${stub.token}` } });
+    const [policy] = ((await reply.json()) as { data: Record<string, unknown>[] }).data;
+    const many = Array.from({ length: 500 }, (_, index) => ({ ...policy, _id: `policy-many-${index}`, policyNumber: `HK${index}` }));
+    stub.server.setFault({ method: 'GET', path }, { kind: 'status', status: 200, body: { data: many } }, 1);
+    await open();
+    await screen.findByTestId('policy-row-policy-many-0');
+    await settle();
+    const drawn = screen.queryAllByTestId(/^policy-row-/).length;
+    expect(drawn).toBeGreaterThan(0);
+    expect(drawn).toBeLessThan(100);
+    // the client and its buttons scroll with the rows, above them
+    expect(within(screen.getByTestId('client-policies')).getByTestId('client-card')).toBeOnTheScreen();
+    stub.mark();
+    act(() => screen.getByTestId('client-policies').props.onEndReached());
+    await settle();
+    expect(requestsTo('GET', path).map((r) => new URLSearchParams(r.query).get('skip'))).toEqual(['500']);
+  });
+
   test('a client without policies: the empty state opens the client picker', async () => {
     const { user } = await open(ids.clientWithoutBirthdayId);
     await user.press(await screen.findByTestId('client-policies-empty-button'));
@@ -138,7 +228,7 @@ describe('ClientDetail', () => {
   test('removal asks first: cancel changes nothing, confirm removes, resets both families and goes back', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
     const { user, queryClient } = await open();
-    queryClient.setQueryData(['userClientPolicies', 'other'], { pages: [[]], pageParams: [0] });
+    queryClient.setQueryData(['userClientPolicies', 'other'], { pages: [{ items: [], sent: 0 }], pageParams: [0] });
     await user.press(screen.getByTestId('remove-client-button'));
     const [title, message, buttons] = alert.mock.calls[0];
     expect([title, message, buttons?.map((b) => b.text)]).toEqual(['刪除客戶', '確認刪除客戶', ['取消', '確認']]);
@@ -149,6 +239,37 @@ describe('ClientDetail', () => {
     await waitFor(() => expect(routes.moves).toEqual(['back']));
     expect(requestsTo('DELETE', `/userClient/${ids.clientWithBirthdayId}`)).toHaveLength(1);
     expect(queryClient.getQueryData(['userClientPolicies', 'other'])).toBeUndefined();
+    alert.mockRestore();
+  });
+
+  test('a removed client is dropped from the cache: neither it nor its policies are asked for again, while the screen stays or draws again', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    const { user, queryClient, rerender } = await open();
+    await screen.findByTestId('policy-row-policy-01');
+    // a policy detail opened before, of this client and of another
+    const policyOf = (clientId: string) => ({ record: { _id: 'p', client: { _id: clientId } }, asSent: {} });
+    queryClient.setQueryData(['policy', 'policy-01'], policyOf('client-01'));
+    queryClient.setQueryData(['policy', 'policy-other'], policyOf('client-02'));
+    stub.mark();
+    await user.press(screen.getByTestId('remove-client-button'));
+    await act(async () => alert.mock.calls[0][2]?.[1].onPress?.());
+    await waitFor(() => expect(routes.moves).toEqual(['back']));
+    // the screen is still drawn while it leaves; a redraw and the lists' refetch reach the server again
+    rerender(<loaded.ClientDetail />);
+    await act(async () => {
+      await queryClient.refetchQueries({ type: 'active' });
+    });
+    await settle();
+    const asked = stub.since().map((r) => `${r.method} ${r.path}`);
+    expect(asked).toContain('DELETE /userClient/client-01');
+    expect(asked.filter((r) => r.includes('client-01') && r !== 'DELETE /userClient/client-01')).toEqual([]);
+    expect(queryClient.getQueryData(['userClient', 'client-01'])).toBeUndefined();
+    expect(queryClient.getQueryData(['userClientPolicies', 'client-01'])).toBeUndefined();
+    expect(queryClient.getQueryData(['policy', 'policy-01'])).toBeUndefined();
+    expect(queryClient.getQueryData(['policy', 'policy-other'])).toEqual(policyOf('client-02'));
+    // what it showed stays while it leaves, rather than a spinner or "nothing found"
+    expect(screen.getByTestId('client-card')).toBeOnTheScreen();
+    expect(screen.getByTestId('policy-row-policy-01')).toBeOnTheScreen();
     alert.mockRestore();
   });
 

@@ -31,7 +31,7 @@ const render = (ui: React.ReactElement) => {
 };
 // a list entry that a reset must clear
 const seedList = (queryClient: ReturnType<typeof testQueryClient>, key: unknown[]) =>
-  queryClient.setQueryData(key, { pages: [[{ _id: 'stale' }]], pageParams: [0] });
+  queryClient.setQueryData(key, { pages: [{ items: [{ _id: 'stale' }], sent: 1 }], pageParams: [0] });
 
 test('the policy list shows each policy with its client and opens it; its header opens the client picker', async () => {
   const { user } = render(<loaded.PolicyList />);
@@ -146,6 +146,25 @@ describe('PolicyDetail and UpdatePolicy', () => {
     alert.mockRestore();
   });
 
+  test('a removed policy is dropped from the cache and not asked for again, while its screen stays or draws again', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    routes.reset({ policyId: ids.policyOfClientWithBirthdayId });
+    const { queryClient, rerender, user } = render(<loaded.PolicyDetail />);
+    await user.press(await screen.findByTestId('remove-policy-button'));
+    stub.mark();
+    await act(async () => alert.mock.calls[0][2]?.[1].onPress?.());
+    await waitFor(() => expect(routes.moves).toEqual(['back']));
+    rerender(<loaded.PolicyDetail />);
+    await act(async () => {
+      await queryClient.refetchQueries({ type: 'active' });
+    });
+    await settle();
+    expect(stub.since().map((r) => `${r.method} ${r.path}`)).toEqual([`DELETE ${policyPath}`]);
+    expect(queryClient.getQueryData(['policy', ids.policyOfClientWithBirthdayId])).toBeUndefined();
+    expect(screen.getByTestId('policy-number-value')).toHaveTextContent('HK20250001');
+    alert.mockRestore();
+  });
+
   test('an erased amount goes as null, a mistyped one is refused, the untouched fields go back as stored; saved, reset, refetched, then back', async () => {
     routes.reset({ policyId: ids.policyOfClientWithBirthdayId });
     const { user } = render(<loaded.UpdatePolicy />);
@@ -181,6 +200,44 @@ describe('PolicyDetail and UpdatePolicy', () => {
       bank: '恒通銀行',
       bankAcc: '012-345-100000',
       remark: '每年檢視保障',
+    });
+  });
+
+  test('figures sent as numeric text show as their numbers; a change of the remark alone sends them back as they came', async () => {
+    const asSent = {
+      _id: ids.policyOfClientWithBirthdayId,
+      client: { _id: ids.clientWithBirthdayId, name: '陳大文' },
+      policyNumber: 'HK20250001',
+      amountInsured: '500000',
+      premium: '12000.50',
+      beneficiaryProportion: '100',
+      currency: 7,
+      remark: '舊備註',
+    };
+    stub.server.setFault({ method: 'GET', path: policyPath }, { kind: 'status', status: 200, body: { data: asSent } });
+    // the stub keeps numbers only; this server takes back what it sent
+    stub.server.setFault({ method: 'PUT', path: policyPath }, { kind: 'status', status: 200, body: { data: asSent } }, 1);
+    routes.reset({ policyId: ids.policyOfClientWithBirthdayId });
+    const detail = render(<loaded.PolicyDetail />);
+    expect(await screen.findByTestId('policy-amount-insured-value')).toHaveTextContent('500000');
+    expect(screen.getByTestId('policy-premium-value')).toHaveTextContent('12000.5');
+    expect(screen.getByTestId('policy-beneficiary-proportion-value')).toHaveTextContent('100');
+    detail.unmount();
+
+    const { user } = render(<loaded.UpdatePolicy />);
+    await screen.findByTestId('policy-form');
+    expect(screen.getByTestId('policy-premium-input')).toHaveProp('value', '12000.5');
+    await type('policy-remark-input', '新備註');
+    await user.press(screen.getByTestId('policy-form-submit'));
+    await waitFor(() => expect(routes.moves).toEqual(['back']));
+    expect(JSON.parse(requestsTo('PUT', policyPath)[0].body ?? '{}')).toEqual({
+      clientId: ids.clientWithBirthdayId,
+      policyNumber: 'HK20250001',
+      beneficiaryProportion: '100',
+      amountInsured: '500000',
+      premium: '12000.50',
+      currency: 7,
+      remark: '新備註',
     });
   });
 

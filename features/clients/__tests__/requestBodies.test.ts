@@ -71,10 +71,69 @@ test.each<[string, PolicyFormValues['premium'], number | null]>([
   ['erased', '', null],
   ['blanks', '   ', null],
   ['typed with blanks around', ' 2.5 ', 2.5],
-  ['typed with a sign and exponent', '-1e3', -1000],
+  ['typed in full-width digits', '１２', 12],
+  ['typed with an exponent', '1e3', null],
+  ['typed below 0', '-5', null],
+  ['typed beyond what the server holds exactly', '99999999999999999999', null],
   ['mistyped with a separator', '1,500', null],
 ])('a numeric field %s goes as %p', (_case, value, sent) => {
   expect(amount(value)).toBe(sent);
+});
+
+describe('a change sends back what the agent did not touch as the server sent it', () => {
+  const asSent = {
+    _id: 'p1',
+    client: { _id: ids.clientWithBirthdayId },
+    policyNumber: 'HK-1',
+    effectiveDate: 'not a date',
+    amountInsured: '500000',
+    premium: '12000.50',
+    beneficiaryProportion: '100',
+    insured: 42,
+    remark: '舊備註',
+  };
+  const record = { _id: 'p1', client: { _id: ids.clientWithBirthdayId }, policyNumber: 'HK-1', effectiveDate: 'not a date', amountInsured: 500000, premium: 12000.5, beneficiaryProportion: 100, remark: '舊備註' };
+  const stored = { record, asSent };
+  const start = policyFormValues(record) as PolicyFormValues;
+  // the stub checks what it stores; these bodies only need recording
+  const accepted = (path: string) =>
+    stub.server.setFault({ method: 'POST', path }, { kind: 'status', status: 200, body: { data: null } }, 1);
+
+  test('a change of the remark only keeps the figures as they came', async () => {
+    const values = { ...start, remark: '新備註' };
+    accepted('/userClientPolicy');
+    await stub.services.createPolicy(stub.token, ...policyFields(ids.clientWithBirthdayId, values, { stored, changed: new Set(['remark'] as const) }));
+    expect(sentBody()).toEqual({
+      clientId: ids.clientWithBirthdayId,
+      policyNumber: 'HK-1',
+      effectiveDate: 'not a date',
+      insured: 42,
+      beneficiaryProportion: '100',
+      amountInsured: '500000',
+      premium: '12000.50',
+      remark: '新備註',
+    });
+  });
+
+  test('an erased figure goes as null, a typed one as its number, a picked date as its instant', async () => {
+    const effectiveDate = new Date(Date.UTC(2024, 0, 2));
+    const values = { ...start, premium: '', amountInsured: '６００000', effectiveDate };
+    const changed = new Set(['premium', 'amountInsured', 'effectiveDate'] as const);
+    accepted('/userClientPolicy');
+    await stub.services.createPolicy(stub.token, ...policyFields(ids.clientWithBirthdayId, values, { stored, changed }));
+    expect(sentBody()).toMatchObject({ premium: null, amountInsured: 600000, effectiveDate: effectiveDate.toISOString(), beneficiaryProportion: '100' });
+  });
+
+  test('a client whose smoker flag and birthday the reader could not read gets them back unchanged', async () => {
+    const sent = { _id: 'c1', name: '陳大文', smoke: 'yes', sex: '男', birthday: { dateTime: 5 }, hobby: ['行山'] };
+    const values = { ...emptyClient, ...clientFormValues({ _id: 'c1', name: '陳大文', sex: '男' }), smoke: false, name: '陳小文' };
+    accepted('/userClient');
+    await stub.services.createUserClient(
+      stub.token,
+      ...clientFields(values, { stored: { record: { _id: 'c1' }, asSent: sent }, changed: new Set(['name'] as const) }),
+    );
+    expect(sentBody()).toEqual({ smoke: 'yes', sex: '男', name: '陳小文', hobby: ['行山'], birthday: { dateTime: 5 } });
+  });
 });
 
 test('a new policy with only a number: clientId, number, null date and null amounts', async () => {

@@ -31,7 +31,7 @@ export default function BirthdayRow({ client, onRemind }: BirthdayRowProps) {
         testID="birthday-row"
         label={t('birthday')}
         value={birthday ? formatStoredDate(birthday) : null}
-        trailing={birthday ? <ReminderBell testID="birthday-bell" onPress={() => setOpen(true)} /> : null}
+        trailing={birthday ? <ReminderBell testID="birthday-bell" label={t('birthdayReminder')} onPress={() => setOpen(true)} /> : null}
       />
       {birthday ? (
         <ReminderDialog

@@ -5,6 +5,7 @@ import { Switch } from 'react-native';
 import { Text, XStack } from 'tamagui';
 import { z } from 'zod';
 
+import { changedFields } from '@/components/form/changedFields';
 import { ControlledInput } from '@/components/form/ControlledInput';
 import { FieldFrame } from '@/components/form/FieldFrame';
 import { defaultPhoneCountry, PhoneNumberInput, type CountryCode } from '@/components/form/PhoneNumberInput';
@@ -35,7 +36,8 @@ export type { ClientFormValues } from './fields';
 
 export type ClientFormProps = Partial<ClientFormValues> & {
   isSubmitting?: boolean;
-  onSubmit: (values: ClientFormValues) => void;
+  /** The values as held, and the fields the agent changed from what the form started with. */
+  onSubmit: (values: ClientFormValues, changed: ReadonlySet<ClientField>) => void;
 };
 
 const pick = (values: Partial<ClientFormValues>): ClientFormValues =>
@@ -50,8 +52,10 @@ const rows = ['name', ...clientFormFields.filter(isShown).filter((field) => fiel
 /** A client's details. It validates the name only and hands every value back, hobby and office address included. */
 export function ClientForm({ isSubmitting = false, onSubmit, ...initial }: ClientFormProps) {
   const { t } = useLocale();
+  // the sex and smoker flag the form shows when none was given are no change of the agent's
+  const [start] = useState(() => pick({ ...initial, sex: initial.sex ?? t('male'), smoke: initial.smoke ?? false }));
   const { control, handleSubmit } = useForm<ClientFormValues>({
-    defaultValues: pick({ ...initial, sex: initial.sex ?? t('male'), smoke: initial.smoke ?? false }),
+    defaultValues: start,
     resolver: zodResolver(schema),
     mode: 'onChange',
   });
@@ -59,7 +63,7 @@ export function ClientForm({ isSubmitting = false, onSubmit, ...initial }: Clien
   // the rule is read from the value itself, so its message shows from the first showing on
   const nameError = nameRule(useWatch({ control, name: 'name' }));
 
-  const submit = handleSubmit((values) => onSubmit(pick(values)));
+  const submit = handleSubmit((values) => onSubmit(pick(values), changedFields(start, values, clientFormFields)));
   const row = (field: ShownField) => {
     const input = clientInputs[field];
     const label = 'starred' in input ? `*${t(field)}` : t(field);
@@ -131,8 +135,8 @@ function SmokeField({ control }: { control: Control<ClientFormValues> }) {
   return (
     <FieldFrame label={t('smoke')} testID="client-smoke-switch">
       <XStack alignItems="center" gap="$3">
-        <Switch testID="client-smoke-switch" value={on} onValueChange={field.onChange} />
-        <Text color="$gray10">{on ? t('smoke') : t('nonSmoke')}</Text>
+        <Switch testID="client-smoke-switch" accessibilityLabel={t('smoke')} value={on} onValueChange={field.onChange} />
+        <Text color="$gray11">{on ? t('smoke') : t('nonSmoke')}</Text>
       </XStack>
     </FieldFrame>
   );
@@ -146,6 +150,7 @@ function PhoneField({ control, label }: FieldProps) {
     <FieldFrame label={label} testID="client-phone-input">
       <PhoneNumberInput
         testID="client-phone-input"
+        label={label}
         country={country}
         text={field.value ?? ''}
         onChange={(next) => {

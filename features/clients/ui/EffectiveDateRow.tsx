@@ -66,7 +66,7 @@ export default function EffectiveDateRow({ policy, onRemind }: EffectiveDateRowP
         testID="effective-date-row"
         label={t('effectiveDate')}
         value={effectiveDate ? formatStoredDate(effectiveDate) : null}
-        trailing={effectiveDate ? <ReminderBell testID="effective-date-bell" onPress={() => setOpen(true)} /> : null}
+        trailing={effectiveDate ? <ReminderBell testID="effective-date-bell" label={t('effectiveDateReminder')} onPress={() => setOpen(true)} /> : null}
       />
       {effectiveDate ? (
         <ReminderDialog testID="effective-date-reminder-dialog" open={open} onOpenChange={onOpenChange} separated {...step} />

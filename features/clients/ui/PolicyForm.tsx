@@ -1,8 +1,11 @@
 import { zodResolver } from '@hookform/resolvers/zod';
+import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { z } from 'zod';
 
+import { changedFields } from '@/components/form/changedFields';
 import { ControlledInput } from '@/components/form/ControlledInput';
+import { isBlank, isNegative, readQuantity } from '@/components/form/number';
 import { eachChecked, heldAsIs } from '@/components/form/schemaFields';
 import { SubmitButton } from '@/components/form/SubmitButton';
 import { useLocale } from '@/core/locale';
@@ -11,20 +14,21 @@ import { policyAmountFields, policyFormFields, policyInputs, type PolicyField, t
 import { CodeSelectField } from './form/CodeSelectField';
 import { DateField } from './form/DateField';
 import { FormFrame, SAVING_FADE } from './form/FormFrame';
-import { readTypedNumber } from './numberText';
 
 export { policyFormFields, type PolicyFormValues } from './fields';
 
 export type PolicyFormProps = Partial<PolicyFormValues> & {
   isSubmitting?: boolean;
-  onSubmit: (values: PolicyFormValues) => void;
+  /** The values as held, and the fields the agent changed from what the form was given. */
+  onSubmit: (values: PolicyFormValues, changed: ReadonlySet<PolicyField>) => void;
 };
 
-// A typed amount that reads as no number ("1,500") is refused here, never sent.
+// A typed amount, premium or proportion that reads as no number ("1,500") or as one below 0 is
+// refused here, never sent; an emptied field is no number (null).
 const typedAmount = z.custom<TypedAmount>().superRefine((value, ctx) => {
-  if (typeof value === 'string' && readTypedNumber(value).kind === 'invalid') {
-    ctx.addIssue({ code: 'custom', message: 'numberType' });
-  }
+  if (typeof value !== 'string' || isBlank(value)) return;
+  if (isNegative(value)) ctx.addIssue({ code: 'custom', message: 'numberNegative' });
+  else if (readQuantity(value) === undefined) ctx.addIssue({ code: 'custom', message: 'numberType' });
 });
 const schema = z.object({ ...heldAsIs<PolicyFormValues>(policyFormFields), ...eachChecked(policyAmountFields, typedAmount) });
 
@@ -34,12 +38,13 @@ const pick = (values: Partial<PolicyFormValues>): PolicyFormValues =>
 /** A policy's eighteen fields; it converts nothing and hands the values over as held. */
 export function PolicyForm({ isSubmitting = false, onSubmit, ...initial }: PolicyFormProps) {
   const { t } = useLocale();
+  const [start] = useState(() => pick(initial));
   const { control, handleSubmit } = useForm<PolicyFormValues>({
-    defaultValues: pick(initial),
+    defaultValues: start,
     resolver: zodResolver(schema),
     mode: 'onChange',
   });
-  const submit = handleSubmit((values) => onSubmit(pick(values)));
+  const submit = handleSubmit((values) => onSubmit(pick(values), changedFields(start, values, policyFormFields)));
 
   const row = (field: PolicyField) => {
     const input = policyInputs[field];

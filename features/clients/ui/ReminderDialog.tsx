@@ -61,7 +61,8 @@ function ChoiceButton({ choice, outlined }: { choice: ReminderChoice; outlined: 
       outlined={outlined}
       borderWidth={outlined ? 1 : 0}
       borderColor={outlined ? '$borderColor' : undefined}
-      color={outlined ? '$color' : undefined}
+      // the filled button keeps the button's white label: a colour given as undefined would drop it
+      {...(outlined ? { color: '$color' } : null)}
       onPress={choice.onPress}
     />
   );

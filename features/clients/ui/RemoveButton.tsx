@@ -1,7 +1,9 @@
-import { Spinner, XStack } from 'tamagui';
+import { XStack } from 'tamagui';
 
 import { AlertDialog, Button } from '@/components';
+import { Spinner } from '@/components/Spinner';
 import { useLocale, type TranslationKey } from '@/core/locale';
+import { RED_UNDER_WHITE } from '@/core/theme/colors';
 
 type RemoveButtonProps = {
   title: TranslationKey;
@@ -24,7 +26,8 @@ export function RemoveButton({ title, question, pending, onConfirm, pressedColor
           testID={testID}
           width="80%"
           alignSelf="center"
-          backgroundColor="$red9"
+          // red 9 darkened to the light palette's red 11, under which white reads
+          backgroundColor={RED_UNDER_WHITE}
           pressStyle={{ backgroundColor: pressedColor, borderWidth: 0 }}
           color="white"
           disabled={pending}

@@ -6,9 +6,9 @@ import { styled, YStack } from 'tamagui';
 import { Loading, LoadFailed, TitleBand, useHeaderRoom } from '@/components';
 import { useLocale } from '@/core/locale';
 
-/** The title band under the transparent header. */
+/** The title band under the transparent header, across the screen also in a centred column. */
 export function ScreenTitle({ title }: { title: string }) {
-  return <TitleBand testID="title-band" title={title} paddingTop={useHeaderRoom()} />;
+  return <TitleBand testID="title-band" title={title} paddingTop={useHeaderRoom()} alignSelf="stretch" />;
 }
 
 /** The shadowed grey card, 90 % wide, that holds a form or a record's details. */

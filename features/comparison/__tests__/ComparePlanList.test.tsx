@@ -1,6 +1,6 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { router, Slot } from 'expo-router';
-import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
 
 import type { RecordedRequest } from '@/server';
 import { FeatureStack } from '@/core/navigation/FeatureStack';
@@ -84,15 +84,45 @@ async function search(text: string) {
 }
 
 test.each([
-  ['without a token', compared, false],
-  ['without the compared plan', { comparedSheetId: ids.readyCouponSheetId }, true],
-  ['without the compared sheet', { comparedPlanId: ids.readyCouponPlanId }, true],
-])('renders nothing and asks nothing %s', (_case, params, signedIn) => {
+  ['without a token', compared, false, false],
+  ['without the compared plan', { comparedSheetId: ids.readyCouponSheetId }, true, true],
+  ['without the compared sheet', { comparedPlanId: ids.readyCouponPlanId }, true, true],
+])('lists nothing and asks nothing %s', async (_case, params, signedIn, saysSo) => {
   openList(params, { signedIn });
+  await settle();
   expect(screen.queryByTestId('compare-plan-list')).toBeNull();
+  // a missing pair is said under the chevron; a missing token is start-up's, which has views of its own
+  if (saysSo) expect(screen.getByTestId('compare-list-empty')).toHaveTextContent('找不到相關...');
+  else expect(screen.queryByTestId('compare-list-empty')).toBeNull();
+  expect(screen.getAllByTestId('header-back').length).toBeGreaterThan(0);
   // no entry of the cache has ever been asked for
   const asked = client.getQueryCache().findAll().filter((query) => query.state.fetchStatus !== 'idle' || query.state.dataUpdatedAt > 0);
   expect(asked).toEqual([]);
+  expect(stub.since()).toEqual([]);
+});
+
+test.each([
+  ['the comparison page with a ".." id', '/comparePlans/compareCouponPlanSheet', { ...compared, planId: '..', sheetId: ids.secondCouponSheetId }, 'compare-sheet-empty'],
+  ['the parameter screen without its sheet', '/comparePlans/compareCouponPlanParam', { ...compared, planId: ids.secondCouponPlanId }, 'compare-param-empty'],
+])('%s shows the empty view and sends nothing; its back returns to the list', async (_case, pathname, params, emptyID) => {
+  const group = 'comparePlans/(compareCouponPlans)';
+  openList(compared, {
+    routes: {
+      ...routes,
+      [`${group}/compareCouponPlanParam`]: loadRoute(`${group}/compareCouponPlanParam`),
+      [`${group}/compareCouponPlanSheet`]: loadRoute(`${group}/compareCouponPlanSheet`),
+    },
+  });
+  await settled();
+  stub.mark();
+  act(() => router.push({ pathname, params }));
+  await waitFor(() => expect(view.getPathname()).toBe(pathname));
+  expect(await screen.findByTestId(emptyID)).toHaveTextContent('找不到相關...');
+  await settle();
+  expect(stub.since()).toEqual([]);
+
+  fireEvent.press(screen.getAllByTestId('header-back').at(-1)!);
+  await waitFor(() => expect(view.getPathname()).toBe(COUPON_LIST));
 });
 
 test('the first page: the kind title, skip 0 with the empty search, the compared plan dimmed and marked', async () => {
@@ -104,7 +134,9 @@ test('the first page: the kind title, skip 0 with the empty search, the compared
   expect(loadedIds()).toHaveLength(20);
 
   const row = screen.getByTestId(`plan-row-${ids.readyCouponPlanId}`);
-  expect(row).toHaveStyle({ opacity: 0.6 });
+  // the plan dims; its badge, over it, does not
+  expect(within(row).getByTestId('compared-plan')).toHaveStyle({ opacity: 0.6 });
+  expect(row).not.toHaveStyle({ opacity: 0.6 });
   expect(screen.getAllByTestId('cannot-compare-badge')).toHaveLength(1);
   expect(screen.getByText('無法對比產品')).toBeOnTheScreen();
   expect(screen.getByTestId(`plan-row-${ids.secondCouponPlanId}`)).not.toHaveStyle({ opacity: 0.6 });
@@ -186,7 +218,7 @@ test('a page keeps the plans it can read: a company without id is none, a sheet 
   expect(screen.getByText('無名公司計劃')).toBeOnTheScreen();
   // an insurer that cannot be named is not drawn as one
   expect(screen.queryByText('AIA')).toBeNull();
-  expect(screen.getByTestId(`plan-row-${ids.readyCouponPlanId}`)).toHaveStyle({ opacity: 0.6 });
+  expect(within(screen.getByTestId(`plan-row-${ids.readyCouponPlanId}`)).getByTestId('compared-plan')).toHaveStyle({ opacity: 0.6 });
 
   fireEvent.press(screen.getByTestId('plan-row-odd-sheet'));
   await waitFor(() => expect(view.getPathname()).toBe('/plans/sheetSync'));

@@ -56,14 +56,17 @@ async function openMenu(user: ReturnType<typeof open>['user']) {
 }
 
 test.each([
-  ['without a token', ci.params, false],
-  ['without the second sheet', { ...ci.params, sheetId: undefined }, true],
-  ['without the compared sheet', { ...ci.params, comparedSheetId: undefined }, true],
-  ['with a plan id of ".."', { ...ci.params, planId: '..' }, true],
-])('renders nothing %s', (_case, params, signedIn) => {
+  ['without a token', ci.params, false, false],
+  ['without the second sheet', { ...ci.params, sheetId: undefined }, true, true],
+  ['without the compared sheet', { ...ci.params, comparedSheetId: undefined }, true, true],
+  ['with a plan id of ".."', { ...ci.params, planId: '..' }, true, true],
+  ['with a compared sheet id of ".."', { ...ci.params, comparedSheetId: '..' }, true, true],
+])('shows no page and no menu %s', (_case, params, signedIn, saysSo) => {
   open(ci, params, signedIn);
   expect(screen.queryByTestId('compare-webview')).toBeNull();
   expect(screen.queryByTestId('more-button')).toBeNull();
+  if (saysSo) expect(screen.getByTestId('compare-sheet-empty')).toHaveTextContent('找不到相關...');
+  else expect(screen.queryByTestId('compare-sheet-empty')).toBeNull();
 });
 
 test('the page of both sheets shows at its escaped address, under the loading view from every load start to its end', () => {
@@ -85,7 +88,7 @@ test('the page of both sheets shows at its escaped address, under the loading vi
   expect(screen.queryByTestId('loading')).toBeNull();
 });
 
-test('two presses send one PDF request, whose answer opens the viewer on its address and name', async () => {
+test('two presses send one PDF request, whose answer opens the viewer on its address, its name and both plans\' names', async () => {
   const { user } = open(ci);
   const share = await openMenu(user);
   stub.mark();
@@ -103,6 +106,8 @@ test('two presses send one PDF request, whose answer opens the viewer on its add
         params: {
           uri: `${stub.server.url}/files/comparison-drive_ci_02-drive-ci-01-1.pdf`,
           name: 'comparison-drive_ci_02-drive-ci-01-1.pdf',
+          // the plan the comparison started from first, as the rows show them
+          planName: '康泰危疾全保 對 海港守護危疾計劃',
         },
       },
     ],
@@ -113,6 +118,19 @@ test('two presses send one PDF request, whose answer opens the viewer on its add
   // the menu is still there when the agent comes back
   await waitFor(() => expect(screen.queryByText('計劃書生成中')).toBeNull());
   expect(screen.getByTestId('share-pdf-button')).toBeOnTheScreen();
+});
+
+test('a plan whose name cannot be read leaves it out of the shared name', async () => {
+  const { user } = open(ci);
+  const share = await openMenu(user);
+  stub.server.setFault({ method: 'GET', path: /\/ciPlan\/ci-01$/ }, { kind: 'status', status: 500 }, 1);
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+
+  await user.press(share);
+
+  await waitFor(() => expect(mockPush).toHaveBeenCalledTimes(1));
+  expect(mockPush.mock.calls[0][0].params.planName).toBe('海港守護危疾計劃');
+  warn.mockRestore();
 });
 
 test.each([

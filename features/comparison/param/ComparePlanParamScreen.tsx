@@ -17,6 +17,7 @@ import {
 import { useAuth } from '@/core';
 import { useLocale } from '@/core/locale';
 import { useRouteParams } from '@/core/navigation/routeParams';
+import { NothingToShow } from '@/core/navigation/stackOptions';
 import { useWhileInFront } from '@/core/navigation/useWhileInFront';
 import { useSendOnce } from '@/core/useSendOnce';
 import type { PlanRecord, SheetPersonalInfoRecord } from '@/services';
@@ -43,7 +44,9 @@ export function ComparePlanParamScreen({ kind }: ComparePlanParamScreenProps) {
   );
   const { accessToken } = useAuth();
   const { t } = useLocale();
-  if (!accessToken || !planId || !sheetId || !comparedPlanId || !comparedSheetId) return null;
+  if (!accessToken) return <NothingToShow />;
+  // opened by address without its sheets: nothing to quote, so say so under the way back
+  if (!planId || !sheetId || !comparedPlanId || !comparedSheetId) return <CompareParamEmpty text={t('notFound')} />;
   // a sheet against itself: its copy and its calculation would overwrite the compared quotation
   if (sheetId === comparedSheetId) return <CompareParamEmpty text={t('cannotCompare')} />;
   return (

@@ -17,11 +17,14 @@ function PlainPage({ children }: { children: ReactNode }) {
   );
 }
 
-/** Nothing to compare (a sheet against itself): the empty view, and back. */
-export function CompareParamEmpty({ text }: { text: string }) {
+/**
+ * Nothing to compare (a sheet against itself, or a comparison screen opened without the ids it
+ * needs): the empty view, and back.
+ */
+export function CompareParamEmpty({ text, testID = 'compare-param-empty' }: { text: string; testID?: string }) {
   return (
     <PlainPage>
-      <EmptyView testID="compare-param-empty" text={text} />
+      <EmptyView testID={testID} text={text} />
     </PlainPage>
   );
 }

@@ -3,6 +3,7 @@ import { Pressable } from 'react-native';
 import { Text, YStack } from 'tamagui';
 
 import { PlanIntroCard } from '@/components/PlanIntroCard';
+import { RED_UNDER_WHITE } from '@/core/theme/colors';
 import type { PlanRecord } from '@/services/types';
 
 export type ComparePlanRowProps = {
@@ -16,14 +17,18 @@ export type ComparePlanRowProps = {
 function ComparePlanRowView({ plan, compared, badgeText, onPlanPress }: ComparePlanRowProps) {
   if (compared) {
     return (
-      <YStack testID={`plan-row-${plan._id}`} aria-disabled opacity={0.6} position="relative">
-        <PlanIntroCard planDetail={plan} />
+      <YStack testID={`plan-row-${plan._id}`} aria-disabled position="relative">
+        {/* the plan dims, its badge stays readable over it */}
+        <YStack testID="compared-plan" opacity={0.6}>
+          <PlanIntroCard planDetail={plan} />
+        </YStack>
         <YStack
           testID="cannot-compare-badge"
           position="absolute"
           top={4}
           right={4}
-          backgroundColor="$red10"
+          // red 10 darkened to the light palette's red 11, under which white reads in both schemes
+          backgroundColor={RED_UNDER_WHITE}
           borderRadius="$2"
           paddingHorizontal="$2"
           paddingVertical={2}

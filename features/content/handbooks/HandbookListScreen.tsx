@@ -8,15 +8,15 @@ import { TitleBand, useCompanyFilter } from '@/components';
 import { SideTabs, type SideTabsLook } from '@/components/SideTabs';
 import { useAuth } from '@/core';
 import { useLocale } from '@/core/locale';
-import { PRIMARY } from '@/core/theme/colors';
+import { PRESS_ROOM, PressRoomLayer } from '@/core/pressRoom';
+import { SLATE_ON_WHITE } from '@/core/theme/colors';
+import { useSchemeColours } from '@/core/theme/useSchemeColours';
 
 import type { HandbookVariant } from '../contentKeys';
 import { HANDBOOK_TYPES } from '../handbookTypes';
 import { HANDBOOK_ROUTES, handbookDetailRoute, handbookVariants } from '../handbookVariants';
 import { HandbookListContent, handbookListContentProps, type HandbookPress } from './HandbookListContent';
 import { useHandbookPanels } from './useHandbookLists';
-
-const TAB_LOOK: SideTabsLook = { intentColor: '$gray8', currentBackground: '$background', currentTextColor: PRIMARY };
 
 // The red heart of the bookmarks link: red 11 of the light palette.
 const HEART = '#ce2c31';
@@ -27,12 +27,14 @@ function BookmarksLink() {
     <Pressable
       testID="handbook-bookmarks-link"
       accessibilityRole="link"
-      hitSlop={8}
+      accessibilityLabel={t('bookmarks')}
+      hitSlop={PRESS_ROOM}
       onPress={() => router.push(HANDBOOK_ROUTES.userHandbookList)}
       style={{ flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: 8, paddingVertical: 4, backgroundColor: 'white', borderRadius: 6 }}
     >
       <AntDesign name="heart" size={18} color={HEART} />
       <Text color="black">{t('bookmarks')}</Text>
+      <PressRoomLayer />
     </Pressable>
   );
 }
@@ -51,6 +53,8 @@ export function HandbookListScreen({ variant }: { variant: HandbookVariant }) {
   const contentProps = useMemo(() => handbookListContentProps(panels), [panels]);
   const tabs = useMemo(() => HANDBOOK_TYPES.map((type) => ({ value: type, label: t(type) })), [t]);
   const headerOptions = useMemo(() => (row.bookmarksButton ? { headerRight: () => <BookmarksLink /> } : {}), [row]);
+  const { accent } = useSchemeColours();
+  const look = useMemo((): SideTabsLook => ({ intentColor: '$gray8', currentBackground: '$background', currentTextColor: accent }), [accent]);
 
   if (!accessToken) return null;
 
@@ -65,7 +69,7 @@ export function HandbookListScreen({ variant }: { variant: HandbookVariant }) {
             onPress={() => router.push(row.searchRoute)}
             style={{ width: '70%', backgroundColor: 'white', borderRadius: 8, paddingHorizontal: 12, paddingVertical: 8 }}
           >
-            <Text color="slategrey">{t(row.searchBoxText)}</Text>
+            <Text color={SLATE_ON_WHITE}>{t(row.searchBoxText)}</Text>
           </Pressable>
           {filter.button}
         </XStack>
@@ -75,7 +79,7 @@ export function HandbookListScreen({ variant }: { variant: HandbookVariant }) {
         testID="handbook-tab"
         label={t(row.title)}
         tabs={tabs}
-        look={TAB_LOOK}
+        look={look}
         renderPanel={(type) => <HandbookListContent tab={type} onHandbookPress={onHandbookPress} {...contentProps} />}
       />
 

@@ -2,6 +2,8 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import { Pressable } from 'react-native';
 import { View } from 'tamagui';
 
+import { TOUCH_TARGET } from '@/core/pressRoom';
+
 // red 11 and blue 11 of the light palette; blue is the share icon's colour
 const BOOKMARKED = '#ce2c31';
 const NOT_BOOKMARKED = '#006adc';
@@ -14,18 +16,22 @@ export type BookmarkHeartProps = {
   label: string;
 };
 
-/** The leaflet's bookmark heart for the viewer's header. */
+// the small heart is pressed anywhere in a square of 44 points around it
+const pressFrame = { minWidth: TOUCH_TARGET, minHeight: TOUCH_TARGET, alignItems: 'center', justifyContent: 'center' } as const;
+
+/** The leaflet's bookmark heart for the viewer's header: checked while the leaflet is bookmarked. */
 export function BookmarkHeart({ bookmarked, disabled, onPress, label }: BookmarkHeartProps) {
   return (
-    <View paddingHorizontal="$1" opacity={disabled ? 0.5 : 1}>
+    <View opacity={disabled ? 0.5 : 1}>
       <Pressable
         testID="bookmark-heart"
-        accessibilityRole="button"
+        // a button may not carry a checked state: a reader says "收藏, checked" of a checkbox
+        accessibilityRole="checkbox"
         accessibilityLabel={label}
         accessibilityState={{ disabled, checked: bookmarked }}
         aria-checked={bookmarked}
         disabled={disabled}
-        hitSlop={8}
+        style={pressFrame}
         onPress={disabled ? undefined : onPress}
       >
         <AntDesign name="heart" size={18} color={bookmarked ? BOOKMARKED : NOT_BOOKMARKED} />

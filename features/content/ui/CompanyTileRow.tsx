@@ -1,6 +1,6 @@
 import { Text, XStack, YStack } from 'tamagui';
 
-import { companyColour } from '@/core/theme/companyColour';
+import { companyLook } from '@/core/theme/companyColour';
 import type { InsuranceCompanyRecord } from '@/services/types';
 
 export type CompanyTileRowProps = {
@@ -11,6 +11,7 @@ export type CompanyTileRowProps = {
 
 /** The insurer's square tile in its own colour, and the document's name beside it. */
 export function CompanyTileRow({ company, name, testID }: CompanyTileRowProps) {
+  const tile = companyLook(company?.bg);
   return (
     <XStack testID={testID} padding={7} gap={10} alignItems="center" backgroundColor="$background">
       <YStack
@@ -18,12 +19,12 @@ export function CompanyTileRow({ company, name, testID }: CompanyTileRowProps) {
         height="$4"
         borderRadius="$4"
         // the insurer's brand colour is the server's value, not a theme token
-        style={{ backgroundColor: companyColour(company?.bg) }}
+        style={{ backgroundColor: tile.background }}
         alignItems="center"
         justifyContent="center"
         padding="$1"
       >
-        <Text color="white" textAlign="center" lineHeight={16} fontSize={12} numberOfLines={2}>
+        <Text color={tile.text} textAlign="center" lineHeight={16} fontSize={12} numberOfLines={2}>
           {company?.realName ?? ''}
         </Text>
       </YStack>

@@ -1,8 +1,10 @@
-import { FlatList, type ListRenderItem } from 'react-native';
-import { Separator, Spinner, YStack } from 'tamagui';
+import { type ListRenderItem } from 'react-native';
+import { Separator, YStack } from 'tamagui';
 
+import { PagedFlatList } from '@/components/PagedFlatList';
 import { EmptyView } from '@/components/EmptyView';
 import { LoadFailed } from '@/components/LoadFailed';
+import { Spinner } from '@/components/Spinner';
 import { useLocale } from '@/core/locale';
 
 type DocumentListTestIDs = { list: string; fetching: string; failed: string; empty: string };
@@ -32,7 +34,7 @@ export function DocumentList<T extends { _id: string }>({ records, renderItem, b
     empty = <EmptyView testID={testIDs.empty} text={t('notFound')} />;
   }
   return (
-    <FlatList
+    <PagedFlatList
       testID={testIDs.list}
       style={{ flex: 1, alignSelf: 'stretch' }}
       contentContainerStyle={{ flexGrow: 1 }}

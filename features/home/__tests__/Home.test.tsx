@@ -1,6 +1,6 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Image, Linking, StyleSheet } from 'react-native';
 
 import type { RecordedRequest } from '@/server';
 import { seed } from '@/server/fixtures';
@@ -104,9 +104,47 @@ test('on mount the five reads start together, the history without the token, and
   expect([0, 1, 2].map(dotColourOf)).toEqual([PRIMARY, 'ghostwhite', 'ghostwhite']);
 });
 
+test('the update history waits while start-up\'s disclaimer is open, and opens once it is closed', async () => {
+  const { holdForDisclaimer } = require('@/core/startup/disclaimerGate') as typeof import('@/core/startup/disclaimerGate');
+  let closeDisclaimer!: () => void;
+  act(() => {
+    closeDisclaimer = holdForDisclaimer();
+  });
+  try {
+    const { queryClient } = openHome();
+    // its first page is read meanwhile, with the other reads of the mount
+    await waitFor(() => expect(historySkips()).toEqual([0]));
+    await settled(queryClient);
+    expect(screen.queryByText('更新內容')).toBeNull();
+    expect(screen.queryByTestId('history-dialog')).toBeNull();
+  } finally {
+    act(() => closeDisclaimer());
+  }
+  expect(await screen.findByText('版本 1.25.0')).toBeOnTheScreen();
+  expect(screen.getByText('更新內容')).toBeOnTheScreen();
+  expect(historySkips()).toEqual([0]);
+});
+
+test('the hover marker of an article tab fades out where it stood before it goes', async () => {
+  await openSettled();
+  const tab = screen.getByTestId('article-tab-PRODUCT_INFO');
+  fireEvent(tab, 'layout', { nativeEvent: { layout: { x: 120, y: 0, width: 120, height: 40 } } });
+  const intent = () => {
+    const node = screen.queryByTestId('article-tab-intent');
+    if (!node) return null;
+    const { opacity, width } = StyleSheet.flatten(node.props.style);
+    return { opacity, width };
+  };
+  fireEvent(tab, 'mouseEnter');
+  expect(intent()).toEqual({ opacity: 0.7, width: 120 });
+  fireEvent(tab, 'mouseLeave');
+  expect(intent()).toEqual({ opacity: 0, width: 120 });
+  await waitFor(() => expect(intent()).toBeNull());
+});
+
 test('the article tabs come in code order; a tab press shows its first page and loads nothing', async () => {
   const { user } = await openSettled();
-  const tabs = within(screen.getByLabelText('article'));
+  const tabs = within(screen.getByTestId('article-tabs'));
   expect(tabs.getAllByText(/.+/).map((node) => node.props.children)).toEqual(['行業資訊', '產品介紹', '公司背景']);
   const row = within(screen.getByTestId('article-row-article-industryinfo-01'));
   expect(row.getByText('保險業監管局發布新指引')).toBeOnTheScreen();
@@ -126,8 +164,9 @@ test('each article tab keeps its pages under "article/" and its server type, whe
     .getAll()
     .map((query) => JSON.stringify(query.queryKey));
   expect(keys).toEqual(expect.arrayContaining(['["article/IndustryInfo"]', '["adsBanners"]', '["history"]']));
-  const industry = queryClient.getQueryData<{ pages: unknown[][] }>(['article/IndustryInfo']);
-  expect(industry?.pages[0]).toHaveLength(4);
+  const industry = queryClient.getQueryData<{ pages: { items: unknown[]; sent: number }[] }>(['article/IndustryInfo']);
+  expect(industry?.pages[0]).toEqual({ items: expect.any(Array), sent: 4 });
+  expect(industry?.pages[0].items).toHaveLength(4);
 });
 
 describe('article paging', () => {
@@ -230,6 +269,30 @@ describe('what the server sends is read with care', () => {
     expect(within(screen.getByTestId('article-row-late')).getByText('編輯部 2026-03-02')).toBeOnTheScreen();
     expect(within(screen.getByTestId('article-row-early')).getByText('編輯部 2026-03-01')).toBeOnTheScreen();
     expect(screen.getByText('2027-01-01')).toBeOnTheScreen();
+  });
+
+  test('pictures load only from https or the stub itself: never a script, a page or plain http elsewhere', async () => {
+    const own = `${stub.server.url}/files/banner-banner-01.svg`;
+    reply('/banner', [
+      { _id: 'script', media: { path: 'javascript:alert(1)' } },
+      { _id: 'page', media: { path: 'data:text/html,<script>alert(1)</script>' } },
+      { _id: 'plain', media: { path: 'http://pictures.example/b.png' } },
+      { _id: 'secure', media: { path: 'https://pictures.example/b.png' } },
+      { _id: 'own', media: { path: own } },
+    ]);
+    reply('/article', [
+      { _id: 'a1', title: '腳本', image: 'javascript:alert(1)' },
+      { _id: 'a2', title: '明文', image: 'http://pictures.example/a2.png' },
+      { _id: 'a3', title: '安全', image: 'https://pictures.example/a3.png' },
+    ]);
+    const { queryClient } = openHome();
+    await screen.findByTestId('article-row-a3');
+    await settled(queryClient);
+
+    expect(screen.getAllByTestId(/^banner-dot-/)).toHaveLength(2);
+    const pictures = screen.UNSAFE_getAllByType(Image).map((image) => (image.props.source as { uri: string }).uri);
+    expect(new Set(pictures)).toEqual(new Set(['https://pictures.example/b.png', own, 'https://pictures.example/a3.png']));
+    expect(within(screen.getByTestId('article-row-a1')).getByText('腳本')).toBeOnTheScreen();
   });
 
   test('with no banners the area keeps its size and shows no dots', async () => {

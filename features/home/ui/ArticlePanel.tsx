@@ -1,6 +1,7 @@
-import { Separator, Spinner, YStack } from 'tamagui';
+import { Separator, YStack } from 'tamagui';
 
 import { LoadFailed } from '@/components/LoadFailed';
+import { Spinner } from '@/components/Spinner';
 import type { ArticleTypeCode } from '@/core/codes/articleType';
 import type { ArticleRecord } from '@/services/types';
 

@@ -2,7 +2,7 @@ import { Separator, Tabs, Text, type TabLayout } from 'tamagui';
 
 import type { TabInteraction } from '@/components/useTabMarkers';
 import type { ArticleTypeCode } from '@/core/codes/articleType';
-import { PRIMARY } from '@/core/theme/colors';
+import { useSchemeColours } from '@/core/theme/useSchemeColours';
 
 export type ArticleTabProps = {
   code: ArticleTypeCode;
@@ -13,8 +13,9 @@ export type ArticleTabProps = {
   onInteraction: (type: TabInteraction, layout: TabLayout | null) => void;
 };
 
-/** One article type's tab over the home tab's lists; the current one in the brand blue. */
+/** One article type's tab over the home tab's lists; the current one in the brand blue (lighter on the dark page). */
 export function ArticleTab({ code, label, current, separated, onInteraction }: ArticleTabProps) {
+  const { accent } = useSchemeColours();
   return (
     <>
       {separated ? <Separator vertical /> : null}
@@ -29,7 +30,7 @@ export function ArticleTab({ code, label, current, separated, onInteraction }: A
         backgroundColor="transparent"
         onInteraction={onInteraction}
       >
-        <Text textAlign="center" color={current ? PRIMARY : '$color'}>
+        <Text textAlign="center" color={current ? accent : '$color'}>
           {label}
         </Text>
       </Tabs.Tab>

@@ -1,9 +1,11 @@
 import { memo, useCallback } from 'react';
-import { FlatList, useWindowDimensions, type ListRenderItem } from 'react-native';
-import { Separator, Spinner, Text, XStack, YStack } from 'tamagui';
+import { useWindowDimensions, type ListRenderItem } from 'react-native';
+import { Separator, Text, XStack, YStack } from 'tamagui';
 
+import { PagedFlatList } from '@/components/PagedFlatList';
 import { Dialog } from '@/components/Dialog';
 import { LoadFailed } from '@/components/LoadFailed';
+import { Spinner } from '@/components/Spinner';
 import { formatDay } from '@/core/dates';
 
 export type HistoryEntry = { _id: string; title?: string | null; content?: string | null; createdAt?: string | null };
@@ -26,11 +28,11 @@ const HistoryRow = memo(function HistoryRow({ title, content, createdAt }: Omit<
         <Text flexShrink={1} numberOfLines={1} color="$color">
           {title ?? ''}
         </Text>
-        <Text numberOfLines={1} fontSize="$1" color="$gray10">
+        <Text numberOfLines={1} fontSize="$1" color="$gray11">
           {formatDay(createdAt)}
         </Text>
       </XStack>
-      <Text numberOfLines={1} fontSize="$2" color="$gray10">
+      <Text numberOfLines={1} fontSize="$2" color="$gray11">
         {content ?? ''}
       </Text>
     </YStack>
@@ -65,8 +67,11 @@ export function HistoryDialog({ open, onOpenChange, title, entries, fetching, on
               onRetry={failure.onRetry}
             />
           ) : (
-            <FlatList
+            <PagedFlatList
               testID="history-list"
+              // a list that scrolls takes the keyboard's focus, so that it can be scrolled without a pointer
+              tabIndex={0}
+              aria-label={title}
               data={entries}
               keyExtractor={keyOf}
               renderItem={renderItem}

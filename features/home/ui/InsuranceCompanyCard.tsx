@@ -6,7 +6,7 @@ import { Text, YStack } from 'tamagui';
 import { Button } from '@/components/Button';
 import { useLocale } from '@/core/locale';
 import { USE_NATIVE_DRIVER } from '@/core/platform/nativeDriver';
-import { companyColour } from '@/core/theme/companyColour';
+import { companyLook } from '@/core/theme/companyColour';
 import type { InsuranceCompanyRecord } from '@/services/types';
 
 export type InsuranceCompanyCardProps = {
@@ -41,6 +41,7 @@ export function InsuranceCompanyCard({ insuranceCompany, onWebsitePress, onFulfi
   const { t } = useLocale();
   const { _id, realName, bg } = insuranceCompany;
   const opacity = useFadeIn();
+  const look = companyLook(bg);
   return (
     <Animated.View style={{ opacity }}>
       <YStack
@@ -50,12 +51,12 @@ export function InsuranceCompanyCard({ insuranceCompany, onWebsitePress, onFulfi
         gap="$2"
         padding="$2"
         // the insurer's brand colour is the server's value, not a theme token
-        style={{ backgroundColor: companyColour(bg) }}
+        style={{ backgroundColor: look.background }}
         borderWidth={1}
         borderColor="slategrey"
         borderRadius="$4"
       >
-        <Text color="white" fontWeight="bold" textAlign="center" fontSize="$6" numberOfLines={2}>
+        <Text color={look.text} fontWeight="bold" textAlign="center" fontSize="$6" numberOfLines={2}>
           {textOf(realName)}
         </Text>
         <Button

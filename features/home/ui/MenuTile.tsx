@@ -3,7 +3,7 @@ import { Pressable } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 import { Text, YStack } from 'tamagui';
 
-import { PRIMARY } from '@/core/theme/colors';
+import { useSchemeColours } from '@/core/theme/useSchemeColours';
 
 export type MenuTileProps = {
   name: string;
@@ -19,6 +19,7 @@ export type MenuTileProps = {
 
 /** A square shortcut: its drawing above its name; it dims while pressed. */
 export const MenuTile = memo(function MenuTile({ name, Icon, iconSize, size, onPress, appear, testID }: MenuTileProps) {
+  const { accent } = useSchemeColours();
   return (
     <Pressable
       testID={testID}
@@ -36,7 +37,7 @@ export const MenuTile = memo(function MenuTile({ name, Icon, iconSize, size, onP
         {...(appear ? { transition: 'lazy' as const, enterStyle: { opacity: 0 } } : null)}
       >
         <Icon width={iconSize} height={iconSize} />
-        <Text fontSize="$2" color={PRIMARY} numberOfLines={1}>
+        <Text fontSize="$2" color={accent} numberOfLines={1}>
           {name}
         </Text>
       </YStack>

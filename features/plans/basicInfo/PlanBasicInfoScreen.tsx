@@ -7,6 +7,7 @@ import { PlanBasicInfoForm, type PlanBasicInfoValues } from '@/features/plans/ui
 import { PlanParamFrame } from '@/features/plans/ui/PlanParamFrame';
 import { useAuth } from '@/core';
 import { useRouteParams } from '@/core/navigation/routeParams';
+import { NothingToShow } from '@/core/navigation/stackOptions';
 import { useWhileInFront } from '@/core/navigation/useWhileInFront';
 import { useLocale } from '@/core/locale';
 import { useSendOnce } from '@/core/useSendOnce';
@@ -56,7 +57,7 @@ export function PlanBasicInfoScreen({ kind }: PlanBasicInfoScreenProps) {
   );
   const write = useSendOnce(send);
 
-  if (!accessToken || !planId || !sheetId) return null;
+  if (!accessToken || !planId || !sheetId) return <NothingToShow />;
 
   if (!detail.data || !param.data) return <PendingReads reads={[detail, param]} />;
 

@@ -1,8 +1,10 @@
 import { memo, useCallback } from 'react';
-import { FlatList, Pressable, type ListRenderItem } from 'react-native';
-import { Separator, Spinner, YStack, useTheme } from 'tamagui';
+import { Pressable, type ListRenderItem } from 'react-native';
+import { Separator, YStack, useTheme } from 'tamagui';
 
+import { PagedFlatList } from '@/components/PagedFlatList';
 import { LoadFailed, PlanIntroCard } from '@/components';
+import { Spinner } from '@/components/Spinner';
 import { useLocale } from '@/core/locale';
 import type { PlanRecord } from '@/services';
 
@@ -55,7 +57,7 @@ function KindPanel({ kind, panel }: { kind: PlanKind; panel: PlanListPanel }) {
     [onPlanPress],
   );
   return (
-    <FlatList
+    <PagedFlatList
       testID={`plan-list-${kind}`}
       style={{ flex: 1, alignSelf: 'stretch', backgroundColor: page }}
       data={plans}

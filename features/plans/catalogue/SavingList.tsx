@@ -1,13 +1,15 @@
 import { router } from 'expo-router';
 import { useMemo } from 'react';
 import { Pressable } from 'react-native';
-import { H4, Text, XStack, YStack, useThemeName } from 'tamagui';
+import { H4, Text, XStack, YStack } from 'tamagui';
 
 import { useCompanyFilter } from '@/components';
 import { SideTabs, type SideTabsLook } from '@/components/SideTabs';
 import { useAuth } from '@/core';
 import { useLocale } from '@/core/locale';
 import { SEARCH_PLANS_PATH } from '@/core/navigation/paths';
+import { SLATE_ON_WHITE } from '@/core/theme/colors';
+import { useSchemeColours } from '@/core/theme/useSchemeColours';
 
 import { PlanGradientBand } from '@/features/plans/ui/PlanGradientBand';
 import { planKindName, planKindOrder } from '../planKinds';
@@ -20,9 +22,8 @@ export function SavingList() {
   const { t } = useLocale();
   const filter = useCompanyFilter('name');
   const lists = useCatalogueLists(filter.insuranceCompanyId);
-  // the brand blue is too dark to read on the dark page: there the theme's own light blue
-  const dark = useThemeName().startsWith('dark');
-  const look = useMemo((): SideTabsLook => ({ currentBackground: '$color1', currentTextColor: dark ? '$blue11' : '$primary' }), [dark]);
+  const { accent } = useSchemeColours();
+  const look = useMemo((): SideTabsLook => ({ currentBackground: '$color1', currentTextColor: accent }), [accent]);
   const tabs = useMemo(() => planKindOrder.map((kind) => ({ value: kind, label: planKindName(t, kind) })), [t]);
 
   if (!accessToken) return null;
@@ -38,7 +39,7 @@ export function SavingList() {
             onPress={() => router.push(SEARCH_PLANS_PATH)}
             style={{ width: '70%', backgroundColor: 'white', borderRadius: 8, paddingHorizontal: 12, paddingVertical: 8 }}
           >
-            <Text color="slategrey">{t('searchPlans')}</Text>
+            <Text color={SLATE_ON_WHITE}>{t('searchPlans')}</Text>
           </Pressable>
           {filter.button}
         </XStack>

@@ -2,6 +2,7 @@ import { CiPlanParamForm, type CiPlanParamValues } from '@/features/plans/ui/CiP
 import { PlanParamFrame } from '@/features/plans/ui/PlanParamFrame';
 import { useAuth } from '@/core';
 import { useRouteParams } from '@/core/navigation/routeParams';
+import { NothingToShow } from '@/core/navigation/stackOptions';
 
 import { PendingReads } from '../param/PendingReads';
 import { offeredHealthOptions, offeredPeriods } from '../param/optionFilters';
@@ -36,7 +37,7 @@ export function CiWholelifeParamScreen({ kind }: CiWholelifeParamScreenProps) {
       operations.updateSheetInfo(accessToken ?? '', sheetId ?? '', period, health, area, currency),
   });
 
-  if (!accessToken || !planId || !sheetId) return null;
+  if (!accessToken || !planId || !sheetId) return <NothingToShow />;
   if (!detail.data || !param.data || !basicInfo.data) return <PendingReads reads={[detail, param, basicInfo]} />;
 
   const params = param.data;

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { useAuth } from '@/core';
 import { useRouteParams } from '@/core/navigation/routeParams';
+import { NothingToShow } from '@/core/navigation/stackOptions';
 
 /** The plan and sheet a quotation screen was opened for, both present. */
 export type SheetRouteProps = { planId: string; sheetId: string };
@@ -14,7 +15,7 @@ export function withSheetRoute(Body: ComponentType<SheetRouteProps>, name: strin
   function SheetRouteScreen() {
     const { planId, sheetId } = useRouteParams('planId', 'sheetId');
     const { accessToken } = useAuth();
-    if (!accessToken || !planId || !sheetId) return null;
+    if (!accessToken || !planId || !sheetId) return <NothingToShow />;
     return <Body planId={planId} sheetId={sheetId} />;
   }
   SheetRouteScreen.displayName = name;

@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { YStack, type ColorTokens } from 'tamagui';
+import { Theme, YStack } from 'tamagui';
 
 import { Loading, LoadFailed } from '@/components';
 import { useLocale } from '@/core/locale';
@@ -14,20 +14,19 @@ export type ResultPageProps = {
   bottomInset?: number;
   /** The web view's test id; the web view's own by default. */
   testID?: string;
-  /** The page colour behind the loading view: the theme's page colour by default. */
-  pageColor?: ColorTokens;
 };
 
 /**
  * The server's page in the web view, with the loading view above it from each load's start to its
- * end. A page that failed to load says so with a retry, which loads it afresh.
+ * end. A page that failed to load says so with a retry, which loads it afresh. The server's pages
+ * set no background of their own and write dark text, so the whole view stands on white in both
+ * schemes, drawn in the light theme.
  */
 export function ResultPage({
   address,
   onPageError,
   bottomInset = 0,
   testID,
-  pageColor = '$color1',
 }: ResultPageProps) {
   const { t } = useLocale();
   const [loading, setLoading] = useState(true);
@@ -51,24 +50,25 @@ export function ResultPage({
   }, []);
 
   return (
-    // a theme colour, so that the loading view's caption reads in either scheme
-    <YStack flex={1} backgroundColor={pageColor} paddingBottom={bottomInset}>
-      {loading && !failed ? <Loading /> : null}
-      <WebViewBox
-        key={attempt}
-        uri={address}
-        testID={testID}
-        decideNavigation={webViewNavigation}
-        onLoadStart={onLoadStart}
-        onLoadEnd={onLoadEnd}
-        onError={onError}
-      />
-      {failed ? (
-        // over the failed page, which the retry replaces
-        <YStack position="absolute" top={0} left={0} right={0} bottom={0} zIndex={1} justifyContent="center" backgroundColor="$color1">
-          <LoadFailed testID="result-load-failed" message={t('loadError')} retryLabel={t('retry')} onRetry={retry} />
-        </YStack>
-      ) : null}
-    </YStack>
+    <Theme name="light">
+      <YStack testID="result-page" flex={1} backgroundColor="white" paddingBottom={bottomInset}>
+        {loading && !failed ? <Loading /> : null}
+        <WebViewBox
+          key={attempt}
+          uri={address}
+          testID={testID}
+          decideNavigation={webViewNavigation}
+          onLoadStart={onLoadStart}
+          onLoadEnd={onLoadEnd}
+          onError={onError}
+        />
+        {failed ? (
+          // over the failed page, which the retry replaces
+          <YStack position="absolute" top={0} left={0} right={0} bottom={0} zIndex={1} justifyContent="center" backgroundColor="$color1">
+            <LoadFailed testID="result-load-failed" message={t('loadError')} retryLabel={t('retry')} onRetry={retry} />
+          </YStack>
+        ) : null}
+      </YStack>
+    </Theme>
   );
 }

@@ -1,6 +1,6 @@
 import { Config } from '@/core/Config';
 import type { WebNavigationDecision } from '@/core/platform/webViewTypes';
-import { escapeIdSegment } from '@/services/core/request';
+import { escapeIdSegment } from '@/services/core/ids';
 
 import { originOf, schemeOf } from '@/core/pdf/addresses';
 import { planKinds, type PlanKind } from '../planKinds';

@@ -1,11 +1,14 @@
-import { ScrollView, Spinner, Text, XStack, YStack } from 'tamagui';
+import { ScrollView, Text, XStack, YStack } from 'tamagui';
 
 import { Container } from '@/components';
+import { EmptyView } from '@/components/EmptyView';
+import { Spinner } from '@/components/Spinner';
 import { SvgConstruct } from '@/components/SvgConstruct';
 import { useAuth } from '@/core';
 import { useLocale } from '@/core/locale';
 import { useRouteParams } from '@/core/navigation/routeParams';
 
+import { kindByDestination } from '../planOpening';
 import type { SheetSyncParams } from './syncedRoute';
 import { useSheetSync } from './useSheetSync';
 
@@ -15,7 +18,15 @@ export function SheetSync() {
   useSheetSync(params);
   const { t } = useLocale();
 
-  if (!accessToken || !params.planId || !params.destination) return null;
+  if (!accessToken) return null;
+  // no plan, or a destination of no kind: nothing would ever open, so say so under the way back
+  if (!params.planId || !kindByDestination(params.destination)) {
+    return (
+      <YStack flex={1} backgroundColor="$color1" paddingTop="$8">
+        <EmptyView testID="sheet-sync-empty" text={t('notFound')} />
+      </YStack>
+    );
+  }
 
   return (
     <ScrollView

@@ -6,7 +6,7 @@ import { Text } from 'tamagui';
 import { Button } from '@/components';
 import { useLocale } from '@/core/locale';
 import { USE_NATIVE_DRIVER } from '@/core/platform/nativeDriver';
-import { PRIMARY } from '@/core/theme/colors';
+import { useSchemeColours } from '@/core/theme/useSchemeColours';
 
 function useSwing() {
   const [angle] = useState(() => new Animated.Value(0));
@@ -26,20 +26,21 @@ export type BoosterButtonProps = { onPress: () => void };
 export function BoosterButton({ onPress }: BoosterButtonProps) {
   const { t } = useLocale();
   const rotate = useSwing();
+  const { accent } = useSchemeColours();
   return (
     <Button
       testID="premium-booster"
       outlined
       borderWidth={1}
-      borderColor={PRIMARY}
+      borderColor={accent}
       onPress={onPress}
       icon={
         <Animated.View style={{ transform: [{ rotate }] }}>
-          <AntDesign name="rocket" size={20} color={PRIMARY} />
+          <AntDesign name="rocket" size={20} color={accent} />
         </Animated.View>
       }
     >
-      <Text color={PRIMARY}>{t('booster')}</Text>
+      <Text color={accent}>{t('booster')}</Text>
     </Button>
   );
 }

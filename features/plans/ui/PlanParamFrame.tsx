@@ -8,6 +8,7 @@ import { Button as KitButton, H4, YStack, type SizeTokens } from 'tamagui';
 import { Button, Dialog, Loading, LoadFailed, PlanIntroCard, ProgressIndicator } from '@/components';
 import { useLocale, type TranslationKey } from '@/core/locale';
 import { bandPageHeaderOptions, plainPageHeaderOptions } from '@/core/navigation/stackOptions';
+import { PRESS_ROOM, PressRoomLayer } from '@/core/pressRoom';
 import { PlanGradientBand } from './PlanGradientBand';
 import type { PlanRecord } from '@/services';
 
@@ -18,9 +19,13 @@ function InfoButton({ look, size, onPress }: { look: InfoButtonLook; size?: Size
   const { t } = useLocale();
   const icon = <FontAwesome name="info-circle" size={20} color="white" />;
   if (look === 'kit') {
-    return <KitButton testID="plan-info-button" variant="outlined" aria-label={t('info')} icon={icon} onPress={onPress} />;
+    return (
+      <KitButton testID="plan-info-button" variant="outlined" aria-label={t('info')} hitSlop={PRESS_ROOM} position="relative" icon={icon} onPress={onPress}>
+        <PressRoomLayer />
+      </KitButton>
+    );
   }
-  return <Button testID="plan-info-button" outlined size={size} aria-label={t('info')} icon={icon} onPress={onPress} />;
+  return <Button testID="plan-info-button" outlined size={size} pressRoom aria-label={t('info')} icon={icon} onPress={onPress} />;
 }
 
 export type PlanParamFrameProps = {

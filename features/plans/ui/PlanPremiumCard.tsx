@@ -1,15 +1,16 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import { Spinner, Text, XStack, YStack } from 'tamagui';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { Text, XStack, YStack } from 'tamagui';
 
 import { Button } from '@/components';
+import { Spinner } from '@/components/Spinner';
 import { isBlank } from '@/components/form/number';
 import { useLocale } from '@/core/locale';
-import { PRIMARY } from '@/core/theme/colors';
+import { useSchemeColours } from '@/core/theme/useSchemeColours';
 import { formatBoosterFigure } from './card/boosterFigure';
 import type { SheetFigure } from './card/CardFigure';
 
 import { BoosterButton } from './BoosterButton';
-import { CardAmountInput, CardButton, FigureRow, PlanCardFrame, SLATE, type FigureColor } from './card';
+import { CardAmountInput, CardButton, FigureRow, PlanCardFrame, type FigureColor } from './card';
 
 export type PlanPremiumCardProps = {
   expectedInstal: string;
@@ -51,7 +52,8 @@ export function PlanPremiumCard({
   open = true,
 }: PlanPremiumCardProps) {
   const { t } = useLocale();
-  const premiumColor: FigureColor = isExpectedInstalError ? 'red' : SLATE;
+  const premiumColor: FigureColor = isExpectedInstalError ? 'error' : 'slate';
+  const { error: red, accent } = useSchemeColours();
 
   return (
     <PlanCardFrame testID="plan-premium-card" title={t('inputPremium')} toastHostActive={open}>
@@ -67,15 +69,16 @@ export function PlanPremiumCard({
       />
       {isExpectedInstalError ? (
         <XStack testID="premium-mismatch" justifyContent="space-between" alignItems="center" gap="$2">
-          <Text flex={1} color="red">
+          <Text flex={1} color={red}>
             {t('expectedInstalAdjust')}
           </Text>
           <Button
             testID="premium-adjust"
             size="$2"
+            pressRoom
             title="調整"
             disabled={isAdjustSubmitting}
-            icon={isAdjustSubmitting ? <Spinner color="white" /> : <AntDesign name="edit" size={14} color="white" />}
+            icon={isAdjustSubmitting ? <Spinner color="white" /> : <FontAwesome5 testID="premium-adjust-icon" name="pencil-ruler" solid size={14} color="white" />}
             onPress={onAdjustSubmit}
           />
         </XStack>
@@ -85,10 +88,10 @@ export function PlanPremiumCard({
       ) : null}
       {isBoosterApplied ? (
         <YStack gap="$1">
-          <Text testID="booster-after-note" color={PRIMARY} fontSize="$2">
+          <Text testID="booster-after-note" color={accent} fontSize="$2">
             {t('afterBooster', { afterBooster: formatBoosterFigure(afterBooster) })}
           </Text>
-          <Text testID="booster-before-note" color={PRIMARY} fontSize="$2">
+          <Text testID="booster-before-note" color={accent} fontSize="$2">
             {t('beforeBooster', { beforeBooster: formatBoosterFigure(beforeBooster) })}
           </Text>
         </YStack>

@@ -14,6 +14,7 @@ import { UnitLinkedPlanCParamForm } from '@/features/plans/ui/UnitLinkedPlanCPar
 import { UnitLinkedPlanParamForm } from '@/features/plans/ui/UnitLinkedPlanParamForm';
 import { useAuth } from '@/core';
 import { useRouteParams } from '@/core/navigation/routeParams';
+import { NothingToShow } from '@/core/navigation/stackOptions';
 import { useWhileInFront } from '@/core/navigation/useWhileInFront';
 import { useLocale } from '@/core/locale';
 import { useSendOnce } from '@/core/useSendOnce';
@@ -104,7 +105,7 @@ export function UnitLinkedPlanParam() {
     }
   }, [amountSheet, flush, getBounds]);
 
-  if (!accessToken || !planId || !sheetId) return null;
+  if (!accessToken || !planId || !sheetId) return <NothingToShow />;
   if (!detail.data || !param.data || !basicInfo.data) return <PendingReads reads={[detail, param, basicInfo]} />;
 
   const params = param.data;

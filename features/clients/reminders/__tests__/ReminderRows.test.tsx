@@ -1,4 +1,5 @@
 import { act, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { memoryCalendar } from '@/core/platform/memoryCalendar';
 import type { ClientRecord, PolicyRecord } from '@/services/types';
@@ -160,4 +161,21 @@ describe('the birthday dialog', () => {
     expect(shown(BIRTHDAY_DIALOG)).toBe(false);
     expect(memoryCalendar.state.events).toMatchObject([{ title: '🎂 陳大文 生日提醒', recurrence }]);
   });
+});
+
+// The first choice of each step is filled: its label is white on the button blue, as on every
+// filled button, where a dark label read at 3:1 only.
+test.each([
+  ['the policy dialog, first step', () => <PolicyRow policy={policy()} />, 'effective-date-bell', [], '每月重複'],
+  ['the policy dialog, second step', () => <PolicyRow policy={policy()} />, 'effective-date-bell', ['reminder-yearly'], '當日提醒'],
+  ['the birthday dialog', () => <ClientRow client={client()} />, 'birthday-bell', [], '每年重複'],
+])('%s: its filled choice reads white on blue', async (_case, row, bell, steps, filled) => {
+  const { user } = renderWithProviders(row());
+  await user.press(screen.getByTestId(bell));
+  for (const step of steps) await user.press(screen.getByTestId(step));
+  const label = await screen.findByText(filled);
+  expect(StyleSheet.flatten(label.props.style)).toMatchObject({ color: '#FFFFFF' });
+  let button = label.parent;
+  while (button && !StyleSheet.flatten(button.props.style)?.backgroundColor) button = button.parent;
+  expect(StyleSheet.flatten(button?.props.style)).toMatchObject({ backgroundColor: '#006adc' });
 });

@@ -42,6 +42,30 @@ test('a typed amount that is no number is refused with its message', async () =>
   await waitFor(() => expect(screen.queryByText('格式必需為數字')).toBeNull());
 });
 
+// the plan forms' reader: plain decimal digits with an optional point, finite, none below 0 and
+// none beyond what the server's number holds exactly
+test.each([
+  ['an exponent', 'policy-amountInsured-input', '1e3', '格式必需為數字'],
+  ['an exponent too small to hold', 'policy-premium-input', '0.1e-400', '格式必需為數字'],
+  ['a premium below 0', 'policy-premium-input', '-5', '不可為負數'],
+  ['a proportion below 0', 'policy-beneficiaryProportion-input', '-0.5', '不可為負數'],
+  ['more digits than the server holds exactly', 'policy-amountInsured-input', '99999999999999999999', '格式必需為數字'],
+  ['one past the largest exact whole number', 'policy-amountInsured-input', '9007199254740992', '格式必需為數字'],
+])('a typed figure with %s is refused with its message', async (_case, input, text, message) => {
+  const view = renderForm();
+  await type(input, text);
+  await view.user.press(screen.getByTestId('policy-form-submit'));
+  expect(await screen.findByText(message)).toBeOnTheScreen();
+  expect(view.onSubmit).not.toHaveBeenCalled();
+});
+
+test('full-width digits are digits, and the largest exact whole number is taken', async () => {
+  const view = renderForm();
+  await type('policy-premium-input', '１２０００.５');
+  await type('policy-amountInsured-input', '9007199254740991');
+  expect(await submit(view)).toMatchObject({ premium: '１２０００.５', amountInsured: '9007199254740991' });
+});
+
 test('codes: an unknown one shows "請選擇" and goes back unchanged; a picked label stores its code', async () => {
   const view = renderForm({ productType: 'CAR', paymentMode: 'MONTHLY' });
   expect(within(screen.getByTestId('policy-productType-select')).getByText('請選擇')).toBeOnTheScreen();

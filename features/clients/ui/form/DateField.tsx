@@ -16,7 +16,7 @@ export function DateField<T extends FieldValues>({ control, name, label, testID 
   const held: unknown = field.value;
   return (
     <FieldFrame label={label} testID={testID}>
-      <DateInput testID={testID} value={held instanceof Date ? held : null} onChange={field.onChange} />
+      <DateInput testID={testID} label={label} value={held instanceof Date ? held : null} onChange={field.onChange} />
     </FieldFrame>
   );
 }

@@ -199,9 +199,12 @@ describe('before the four ids and the token are there', () => {
     ['sheetId', { sheetId: '' }, true],
     ['comparedPlanId', { comparedPlanId: undefined }, true],
     ['comparedSheetId', { comparedSheetId: undefined }, true],
-  ])('without %s it renders nothing and asks nothing', (_missing, change, signedIn) => {
+  ])('without %s it shows no form and asks nothing', (_missing, change, signedIn) => {
     const { queryClient } = render(ci, { ...routeOf(ci), ...change }, signedIn);
     expect(screen.queryByTestId(ci.form)).toBeNull();
+    // a missing id is said under the chevron; a missing token is start-up's
+    if (signedIn) expect(screen.getByTestId('compare-param-empty')).toHaveTextContent('找不到相關...');
+    else expect(screen.queryByTestId('compare-param-empty')).toBeNull();
     expect(queryClient.getQueryCache().getAll()).toEqual([]);
     expect(queryClient.getMutationCache().getAll()).toEqual([]);
   });

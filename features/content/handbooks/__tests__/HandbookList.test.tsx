@@ -137,6 +137,21 @@ describe('paging', () => {
     for (const type of TYPES.slice(1)) expect(skipsOf(type)).toEqual([0]);
   });
 
+  test('the bookmarks page past every bookmark record sent, those without a leaflet too', async () => {
+    const leaflet = (index: number) => ({ _id: `handbook-${index}`, name: `單頁 ${index}`, handbookType: 'SAVING' });
+    const bookmarks = Array.from({ length: 20 }, (_, index) => ({ _id: `bookmark-${index}`, ...(index % 4 === 0 ? {} : { handbook: leaflet(index) }) }));
+    stub.server.setFault({ method: 'GET', path: '/userHandbook' }, { kind: 'status', status: 200, body: { data: bookmarks } }, TYPES.length);
+    open('UserHandbookList');
+    await settled();
+    expect(listed('SAVING')).toHaveLength(15);
+    fireEvent(screen.getByTestId('handbook-list-SAVING'), 'onEndReached');
+    await settled();
+    const savingSkips = listRequests('/userHandbook')
+      .filter((request) => queryOf(request).handbookType === 'SAVING')
+      .map((request) => Number(queryOf(request).skip));
+    expect(savingSkips).toEqual([0, 20]);
+  });
+
   test('a failed next page keeps the rows, and reaching the end again asks it again', async () => {
     open();
     await settled();

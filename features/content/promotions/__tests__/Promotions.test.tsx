@@ -57,6 +57,51 @@ test('a last page of exactly 20 asks once more; the empty answer ends the paging
   expect(listed()).toHaveLength(20);
 });
 
+describe('rows that do not fill the list, unscrolled', () => {
+  // the list's own height, and its content's, which grows to it while the rows do not fill it
+  const measure = (height: number) => {
+    const list = screen.getByTestId('promotion-list');
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height } } });
+    fireEvent(list, 'contentSizeChange', 390, height);
+  };
+  const skips = () => pages().map((query) => query.skip);
+  // the first page holds the six seeded promotions, as the stub sends them
+  async function firstPageOfSix() {
+    const reply = await fetch(`${stub.server.url}/promotion?skip=0&limit=20`, { headers: { Authorization: `Bearer ${stub.token}` } });
+    const { data } = (await reply.json()) as { data: unknown[] };
+    stub.server.setFault({ method: 'GET', path: '/promotion' }, { kind: 'status', status: 200, body: { data: data.slice(0, 6) } }, 1);
+    stub.server.clearRequests();
+    stub.mark();
+  }
+
+  test('measured while the first page is on its way, its six rows ask the next page, and so on until an empty page', async () => {
+    await firstPageOfSix();
+    openList();
+    measure(800);
+    // each next page is asked a frame or two after its rows are in, however busy the machine
+    // 6 rows, then the 14 others from skip 6, then the empty page that ends the list
+    await waitFor(() => expect(skips()).toEqual(['0', '6', '20']));
+    await settled();
+    expect(listed()).toHaveLength(20);
+    measure(800);
+    await settled();
+    expect(skips()).toEqual(['0', '6', '20']);
+  });
+
+  test('a next page that failed is not asked again by each new measurement', async () => {
+    await firstPageOfSix();
+    stub.server.setFault({ method: 'GET', path: '/promotion' }, { kind: 'status', status: 500 }, 1);
+    openList();
+    measure(800);
+    await settled();
+    // the spinner came and went, the rows are the same: nothing new to ask for
+    measure(800);
+    await settled();
+    expect(skips()).toEqual(['0', '6']);
+    expect(listed()).toHaveLength(6);
+  });
+});
+
 test('a chosen company goes with every page as insuranceCompanyId; choosing it again clears it', async () => {
   const { user } = openList();
   await settled();

@@ -154,3 +154,24 @@ test('a row closes the search first, then opens the viewer with the record own t
     ],
   ]);
 });
+
+test('a text no address can carry is refused at the box and sends nothing; a long one goes cut to 100 characters', async () => {
+  openSearch('SearchHandbooks');
+  await until(idle);
+  stub.mark();
+
+  type('康泰\uD83D');
+  expect(screen.getByTestId('search-handbooks-refused')).toHaveTextContent('搜尋文字含有無法傳送的字元，請修改');
+  act(() => jest.advanceTimersByTime(1000));
+  await until(idle);
+  expect(searches('/handbook')).toEqual([]);
+  expect(screen.queryByTestId('search-handbooks-failed')).toBeNull();
+  expect(sections()).toHaveLength(6);
+
+  type(`${'康'.repeat(99)}😀泰`);
+  expect(screen.queryByTestId('search-handbooks-refused')).toBeNull();
+  act(() => jest.advanceTimersByTime(300));
+  await until(() => searches('/handbook').length === 6 && idle());
+  expect(new Set(searches('/handbook').map((request) => queryOf(request).search))).toEqual(new Set([`${'康'.repeat(99)}😀`]));
+  expect(screen.queryByTestId('search-handbooks-failed')).toBeNull();
+});

@@ -93,16 +93,17 @@ describe('what opens', () => {
 
 describe('the heart', () => {
   test.each([
-    ['a bookmarked leaflet is red', ids.bookmarkedHandbookId, null, RED],
-    ['a leaflet not bookmarked is blue', NOT_BOOKMARKED, null, BLUE],
-    ['a failed read is blue', ids.bookmarkedHandbookId, { kind: 'status', status: 500 } as const, BLUE],
-  ])('waits for the first answer; %s', async (_case, id, fault, colour) => {
+    ['a bookmarked leaflet is red', ids.bookmarkedHandbookId, null, RED, true],
+    ['a leaflet not bookmarked is blue', NOT_BOOKMARKED, null, BLUE, false],
+    ['a failed read is blue', ids.bookmarkedHandbookId, { kind: 'status', status: 500 } as const, BLUE, false],
+  ])('waits for the first answer; %s, and a reader hears whether it is checked', async (_case, id, fault, colour, checked) => {
     if (fault) stub.server.setFault({ method: 'GET', path: `/userHandbook/${id}/isBookmarked` }, fault);
     openViewer(leaflet(id));
     expect(heart()).toBeNull();
-    expect(screen.getByTestId('share-button')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: '分享計劃書' })).toBe(screen.getByTestId('share-button'));
     await heartShown();
     expect(heartColour()).toBe(colour);
+    expect(screen.getByRole('checkbox', { name: '收藏', checked })).toBe(heart());
   });
 
   test('after a failed read a press creates the bookmark', async () => {
@@ -118,7 +119,10 @@ describe('the heart', () => {
 });
 
 describe('a change', () => {
-  const pages = (id: string): InfiniteData<unknown[], number> => ({ pages: [[{ _id: `bookmark-${id}` }]], pageParams: [0] });
+  const pages = (id: string): InfiniteData<{ items: unknown[]; sent: number }, number> => ({
+    pages: [{ items: [{ _id: `bookmark-${id}` }], sent: 1 }],
+    pageParams: [0],
+  });
 
   // cached pages of the bookmark lists and searches of two types, and of the plain list
   function cacheWithLists() {

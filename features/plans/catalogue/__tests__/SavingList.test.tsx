@@ -78,7 +78,7 @@ const loadedPlans = (kind: string): { _id: string }[] => screen.getByTestId(`pla
 
 // What the cache holds of the kind's list for all companies.
 const cachedPlans = (kind: string) =>
-  client.getQueryData<{ pages: unknown[][] }>([kind, 'catalogue', null])?.pages.flat().length ?? 0;
+  client.getQueryData<{ pages: { items: unknown[] }[] }>([kind, 'catalogue', null])?.pages.flatMap((page) => page.items).length ?? 0;
 
 async function scrollToEnd(kind: string) {
   fireEvent(screen.getByTestId(`plan-list-${kind}`), 'onEndReached');

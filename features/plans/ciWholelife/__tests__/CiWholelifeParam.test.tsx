@@ -173,24 +173,32 @@ describe('failures', () => {
     expect(screen.queryByTestId('insured-amount-input')).toBeNull();
     expect(warn).toHaveBeenCalledWith(expect.stringMatching(/^\[api\] updateCiPlanSheetInfo .* failed: status 400/));
   });
+});
+
+describe('failures on the stopped clock', () => {
+  // the press lands while the typed amount is still in its pause, however long the machine takes
+  stoppedClock();
 
   test('generate sends the amount still in its pause; a failed calculation shows its message and stays', async () => {
-    const { user } = await open(ci);
+    const { user } = await openOnClock(ci);
     await user.press(submit());
-    await screen.findByTestId('insured-amount-input');
+    await until(() => screen.getByTestId('insured-amount-input'));
+    await settle();
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     stub.server.setFault({ method: 'PUT', path: sheetPath(ci, 'cal') }, { kind: 'status', status: 500 }, 1);
     stub.mark();
 
     await type('insured-amount-input', '200000');
     await user.press(screen.getByTestId('insured-amount-generate'));
-    expect(await screen.findByText('保費資料錯誤，請調整。')).toBeOnTheScreen();
+    await settle();
+    expect(screen.getByText('保費資料錯誤，請調整。')).toBeOnTheScreen();
     expect(mockPush).not.toHaveBeenCalled();
     expect(sheetWrites(ci)[0]).toBe('cal 200000');
 
-    await waitFor(() => expect(screen.getByTestId('insured-amount-generate')).not.toBeDisabled());
+    expect(screen.getByTestId('insured-amount-generate')).not.toBeDisabled();
     await user.press(screen.getByTestId('insured-amount-generate'));
-    await waitFor(() => expect(mockPush).toHaveBeenCalledTimes(1));
+    await settle();
+    expect(mockPush).toHaveBeenCalledTimes(1);
     expect(sheetWrites(ci)).toEqual(['cal 200000', 'cal 200000']);
     expect(warn).toHaveBeenCalledTimes(1);
     expect(warn).toHaveBeenCalledWith(expect.stringMatching(/^\[api\] updateCiPlanSheetCal .* failed: status 500/));

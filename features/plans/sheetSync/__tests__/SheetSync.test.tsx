@@ -1,6 +1,6 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { router, Slot } from 'expo-router';
-import { act, screen } from 'expo-router/testing-library';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
 
 import { ids } from '@/server/fixtures';
 import { settle, tick } from '@/test-utils/clock';
@@ -34,9 +34,9 @@ function openSync(query: Record<string, string>, queryClient: QueryClient = test
 describe('waiting for a sheet', () => {
   test('a sheet already ready replaces the screen after the one read, and refreshes only its kind', async () => {
     const queryClient = testQueryClient();
-    queryClient.setQueryData(['ciPlans', 'catalogue', null], { pages: [[]], pageParams: [0] });
+    queryClient.setQueryData(['ciPlans', 'catalogue', null], { pages: [{ items: [], sent: 0 }], pageParams: [0] });
     queryClient.setQueryData(['ciPlans', 'search', '康泰'], []);
-    queryClient.setQueryData(['couponPlans', 'catalogue', null], { pages: [[]], pageParams: [0] });
+    queryClient.setQueryData(['couponPlans', 'catalogue', null], { pages: [{ items: [], sent: 0 }], pageParams: [0] });
     openSync({ planId: ids.readyCiPlanId, destination: '/plans/ciPlanBasicInfo' }, queryClient);
     await settle();
 
@@ -166,15 +166,20 @@ describe('what is passed on', () => {
 
 describe('without what it needs', () => {
   test.each([
-    ['no destination', { planId: ids.readyCiPlanId }, false],
-    ['no plan id', { destination: '/plans/ciPlanBasicInfo' }, false],
-    ['a destination of no kind', { planId: ids.readyCiPlanId, destination: '/plans/planList' }, true],
-  ])('%s: nothing is read', async (_name, query, waits) => {
+    ['no destination', { planId: ids.readyCiPlanId }],
+    ['no plan id', { destination: '/plans/ciPlanBasicInfo' }],
+    ['a destination of no kind', { planId: ids.readyCiPlanId, destination: '/plans/planList' }],
+    ['a destination the app does not have', { planId: ids.readyCiPlanId, destination: '/plans/nowhere' }],
+  ])('%s: nothing is read, the empty view says so, and the way back leads back', async (_name, query) => {
     openSync(query);
     await settle();
     await tick(6000);
     expect(statusReads()).toEqual([]);
     expect(route.getPathname()).toBe('/plans/sheetSync');
-    expect(screen.queryByTestId('sheet-sync') !== null).toBe(waits);
+    expect(screen.queryByTestId('sheet-sync')).toBeNull();
+    expect(screen.getByTestId('sheet-sync-empty')).toHaveTextContent('找不到相關...');
+
+    fireEvent.press(screen.getAllByTestId('header-back').at(-1)!);
+    expect(route.getPathname()).toBe('/plans/planList');
   });
 });

@@ -94,6 +94,23 @@ describe('GeneralAnnuityPlanParamForm', () => {
     expect(submitButton()).toBeDisabled();
   });
 
+  test.each<[string, PeriodConstraint, string, string, string]>([
+    ['a minimum alone', { min: 5 }, '3', '年期最小為 5', '7'],
+    ['a maximum alone', { max: 10 }, '11', '年期最大為 10', '10'],
+    ['listed periods alone', { oneOf: [15, 20] }, '16', '年期只可為 15, 20', '20'],
+  ])('with %s the field names only the bounds given, and a period within them can be quoted', async (_name, constraint, refused, message, admitted) => {
+    const { onSubmit, user } = await renderGeneral(constraint);
+    await typeInto('period-input', refused);
+    await waitFor(() => expect(periodError()).toHaveTextContent(message, { exact: true }));
+    expect(submitButton()).toBeDisabled();
+    await typeInto('period-input', admitted);
+    await waitFor(() => expect(submitButton()).not.toBeDisabled());
+    expect(periodError()).toBeNull();
+    await user.press(submitButton());
+    await waitFor(() => expect(onSubmit).toHaveBeenCalledTimes(1));
+    expect(onSubmit.mock.calls[0][0]).toMatchObject({ period: admitted });
+  });
+
   test('while submitting, the fields and the button are disabled and the button spins', async () => {
     await renderGeneral(admitsOne, true);
     expect(screen.getByTestId('period-input')).toHaveProp('editable', false);

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Input, Separator, Text } from 'tamagui';
 
-import { SLATE } from './CardFigure';
+import { useSchemeColours } from '@/core/theme/useSchemeColours';
 
 export type CardAmountInputProps = {
   /** The field's label, also its placeholder. */
@@ -14,6 +14,7 @@ export type CardAmountInputProps = {
 export function CardAmountInput({ label, testID, onChangeText }: CardAmountInputProps) {
   // The field keeps what was typed, also a text the screen refused or replaced.
   const [text, setText] = useState('');
+  const { slate } = useSchemeColours();
 
   const onChange = (next: string) => {
     setText(next);
@@ -31,7 +32,7 @@ export function CardAmountInput({ label, testID, onChangeText }: CardAmountInput
         value={text}
         onChangeText={onChange}
         placeholder={label}
-        placeholderTextColor={SLATE}
+        placeholderTextColor={slate}
       />
       <Separator />
     </>

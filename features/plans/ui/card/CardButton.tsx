@@ -1,6 +1,5 @@
-import { Spinner } from 'tamagui';
-
 import { Button } from '@/components';
+import { Spinner } from '@/components/Spinner';
 
 export type CardButtonProps = {
   testID: string;

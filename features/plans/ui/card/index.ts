@@ -1,4 +1,4 @@
 export { CardAmountInput } from './CardAmountInput';
 export { CardButton } from './CardButton';
-export { FigureRow, SLATE, type FigureColor } from './CardFigure';
+export { FigureRow, type FigureColor } from './CardFigure';
 export { PlanCardFrame } from './PlanCardFrame';

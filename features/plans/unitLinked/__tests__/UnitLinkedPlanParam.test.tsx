@@ -192,15 +192,22 @@ describe('the type-B road', () => {
     await user.press(screen.getByTestId('instal-generate'));
     await waitFor(() => expect(mockPush).toHaveBeenCalledTimes(1));
   });
+});
+
+describe('the type-B road on the stopped clock', () => {
+  // the press lands while the typed amount is still in its pause, however long the machine takes
+  stoppedClock();
 
   test('Next sends an amount still in its pause and opens the premium card on its range', async () => {
     const { user } = await openCard(planB);
     await type('insured-amount-input', '100000');
-    await waitFor(() => expect(screen.getByTestId('amount-next')).not.toBeDisabled());
+    await tick(PAUSE_MS);
+    expect(screen.getByTestId('amount-next')).not.toBeDisabled();
     stub.mark();
     await type('insured-amount-input', '200000');
     await user.press(screen.getByTestId('amount-next'));
-    await screen.findByTestId('unit-linked-instal-card');
+    await until(() => screen.getByTestId('unit-linked-instal-card'));
+    await settle();
     expect(screen.getByText('保費 (USD$ 2000 - USD$ 10000)')).toBeOnTheScreen();
     expect(sheetWrites()).toEqual(['amount 200000']);
   });

@@ -53,10 +53,35 @@ describe('a plan whose constraint is missing or incomplete', () => {
     expect(periodConstraintMessage(given).options).toEqual({ min: 1 });
   });
 
-  test('a range without one of its bounds admits only oneOf', () => {
-    const noMax: PeriodConstraint = { min: 5, oneOf: [15] };
-    expect(periodRuleKey('7', noMax)).toBe('periodConstraint');
-    expect(periodRuleKey('15', noMax)).toBeUndefined();
+});
+
+describe('a constraint that gives only some of its bounds', () => {
+  // each row: the constraint, what passes, what fails, the message a failing period shows
+  test.each<[string, PeriodConstraint, string[], string[], string]>([
+    ['a minimum alone', { min: 5 }, ['5', '7.5', '120'], ['4', '0', '-5'], '年期最小為 5'],
+    ['a maximum alone', { max: 10 }, ['1', '2.5', '10'], ['11', '30'], '年期最大為 10'],
+    ['listed periods alone', { oneOf: [15, 20] }, ['15', '20'], ['1', '10', '16', '0'], '年期只可為 15, 20'],
+    ['a minimum and listed periods', { min: 5, oneOf: [3] }, ['3', '5', '99'], ['4', '1'], '年期最小為 5，或者 3'],
+    ['a maximum and listed periods', { max: 10, oneOf: [15, 20] }, ['1', '10', '15', '20'], ['11', '16'], '年期最大為 10，或者 15, 20'],
+    ['bounds the reader blanked, with their lists', { min: null, max: 10, oneOf: [] }, ['10'], ['11'], '年期最大為 10'],
+  ])('%s: each bound given applies, and the message names those only', (_name, constraint, passing, failing, message) => {
+    for (const period of passing) expect([period, periodRuleKey(period, constraint)]).toEqual([period, undefined]);
+    const { options } = periodConstraintMessage(constraint);
+    for (const period of failing) {
+      const key = periodRuleKey(period, constraint);
+      expect([period, key && translate(key, options)]).toEqual([period, message]);
+    }
+  });
+
+  test.each<[string, PeriodConstraint]>([
+    ['a maximum alone', { max: 10 }],
+    ['a maximum and listed periods', { max: 10, oneOf: [15, 20] }],
+  ])('%s still refuses a period under 1, saying the least', (_name, constraint) => {
+    const { options } = periodConstraintMessage(constraint);
+    for (const period of ['0', '0.5', '-3']) {
+      const key = periodRuleKey(period, constraint);
+      expect([period, key && translate(key, options)]).toEqual([period, '年期最小為 1']);
+    }
   });
 });
 
