@@ -299,8 +299,11 @@ async function findings(browser: Browser, options: BrowserContextOptions, screen
     await expect(page.locator('html')).toHaveAttribute('lang', 'zh-Hant');
     if (screen.fadesIn) {
       await page.waitForFunction((start) => {
+        // the fade may sit on a wrapper above the piece: every element from the page down counts
+        const opaque = (piece: Element | null): boolean =>
+          piece === null || (getComputedStyle(piece).opacity === '1' && opaque(piece.parentElement));
         const pieces = document.querySelectorAll(`[data-testid^="${start}"], [data-testid^="${start}"] *`);
-        return pieces.length > 0 && [...pieces].every((piece) => getComputedStyle(piece).opacity === '1');
+        return pieces.length > 0 && [...pieces].every(opaque);
       }, screen.fadesIn);
     }
     return [...(await graveViolations(page, screen.name)), ...(await controlFaults(page))];
