@@ -37,8 +37,8 @@ const features = fs
   .filter((entry) => entry.isDirectory())
   .map((entry) => entry.name);
 
-// What a feature exports for another, by importer: one module each, so that the reach stays visible.
-const entryPoints = { comparison: ['plans/forComparison.ts'] };
+// What a feature exports for another, by importer, so that the reach stays visible.
+const entryPoints = { comparison: ['plans/forComparison.ts', 'plans/forComparisonKinds.ts'] };
 
 const entryMessage = (feature) =>
   entryPoints[feature]

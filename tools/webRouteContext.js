@@ -1,28 +1,39 @@
 // The route files of the web build (metro.config.js puts this module in place of expo-router's
 // own context). Layouts are bundled with the start: the router reads each stack's initial route
 // from its layout when it builds the route tree, before anything renders, so a layout that only
-// arrives later leaves a deep link with no screens beneath it. Screens stay one chunk each,
-// fetched when their route opens.
+// arrives later leaves a deep link with no screens beneath it. The first screen (the home tab)
+// starts with them; every other screen comes in one chunk (tools/webScreens.js), fetched when the
+// first of them opens. The router needs every route's name before that chunk is in, so the names
+// are listed in tools/webScreens.json (`npm run routes` writes it; a test checks it).
 const layouts = require.context(
   '../app',
   true,
   /^(?:\.\/)(?!(?:(?:(?:.*\+api)|(?:\+middleware)|(?:\+(html|native-intent))))\.[tj]sx?$)(?:.*\/)?_layout(?:\.android|\.ios|\.native)?\.[tj]sx?$/,
   'sync',
 );
-const screens = require.context(
-  '../app',
-  true,
-  /^(?:\.\/)(?!(?:(?:(?:.*\+api)|(?:\+middleware)|(?:\+(html|native-intent))))\.[tj]sx?$)(?!(?:.*\/)?_layout(?:\.android|\.ios|\.native)?\.[tj]sx?$).*(?:\.android|\.ios|\.native)?\.[tj]sx?$/,
-  'lazy',
-);
+const first = require.context('../app', true, /^\.\/\(tabs\)\/index\.tsx$/, 'sync');
+const laterKeys = require('./webScreens.json');
 
 const layoutKeys = new Set(layouts.keys());
+const firstKeys = new Set(first.keys());
+
+let later;
+const loadLater = () => {
+  // a failed fetch is tried again at the next opening
+  later ??= import('./webScreens.js').catch((error) => {
+    later = undefined;
+    throw error;
+  });
+  return later;
+};
 
 function ctx(key) {
-  return layoutKeys.has(key) ? layouts(key) : screens(key);
+  if (layoutKeys.has(key)) return layouts(key);
+  if (firstKeys.has(key)) return first(key);
+  return loadLater().then((screens) => (screens.default ?? screens)(key));
 }
-ctx.keys = () => [...layouts.keys(), ...screens.keys()];
-ctx.resolve = (key) => (layoutKeys.has(key) ? layouts.resolve(key) : screens.resolve(key));
+ctx.keys = () => [...layouts.keys(), ...first.keys(), ...laterKeys];
+ctx.resolve = (key) => key;
 ctx.id = 'app-routes';
 
 module.exports = { ctx };

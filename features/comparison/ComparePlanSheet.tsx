@@ -9,7 +9,8 @@ import { useRouteParams } from '@/core/navigation/routeParams';
 import { NothingToShow } from '@/core/navigation/stackOptions';
 import { ResultPage } from '@/features/plans/forComparison';
 
-import { comparePageAddress, compareKinds, type CompareKind } from './compareKinds';
+import { comparePageAddress } from './compareAddresses';
+import { compareKinds, type CompareKind } from './compareKinds';
 import { useComparePdfRequest } from './useComparePdfRequest';
 
 // The white strip the comparison page leaves at its foot.

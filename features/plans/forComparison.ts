@@ -1,8 +1,9 @@
 // What the comparison takes from the plans, and all it takes: the kinds table and its keys, the
 // plan reads, the parameter screens' hook, forms and frame, and the result page with its PDF
-// request. The lint lets features/comparison import features/plans through this module only.
+// request. The lint lets features/comparison import features/plans through this module, and
+// through forComparisonKinds.ts, its part without screen code, for what the web start loads.
 export { compareRoute } from './planOpening';
-export { comparableKinds, planKinds, type ComparableKind } from './planKinds';
+export * from './forComparisonKinds';
 export { planListKeys, sheetKeys } from './planKeys';
 export { usePlanDetail, usePlanParam } from './queries';
 export type { ParamWriteTarget } from './premium';

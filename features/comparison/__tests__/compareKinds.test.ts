@@ -1,6 +1,7 @@
 import { Config } from '@/core/Config';
 
-import { comparePageAddress, compareKindList, compareShareRoute, type CompareKind } from '../compareKinds';
+import { comparePageAddress, compareShareRoute } from '../compareAddresses';
+import { compareKindList, type CompareKind } from '../compareKinds';
 
 const WEB = 'https://pages.example.com/web';
 const webUrl = Config.WEBVIEW_URL;
