@@ -20,8 +20,22 @@ const webKeyboardController = path.join(__dirname, 'core', 'platform', 'keyboard
 const webZodLocales = path.join(__dirname, 'core', 'platform', 'zodLocalesWeb.js');
 const zodSources = `${path.sep}node_modules${path.sep}zod${path.sep}v4${path.sep}`;
 
+const { KIT_PART } = require('./tools/babelKitImports');
+
+// tools/kitImports.json steers the Babel step, which Metro's cache does not see.
+config.cacheVersion = require('node:crypto')
+  .createHash('sha256')
+  .update(require('node:fs').readFileSync(path.join(__dirname, 'tools', 'kitImports.json')))
+  .digest('hex');
+
 const defaultResolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolve = defaultResolveRequest ?? context.resolveRequest;
+  // a name the Babel step took out of the kit's index: resolved from the index's own file
+  if (moduleName.startsWith(KIT_PART)) {
+    const index = resolve(context, 'tamagui', platform);
+    return resolve({ ...context, originModulePath: index.filePath }, moduleName.slice(KIT_PART.length), platform);
+  }
   if (platform === 'web') {
     if (moduleName === 'expo-router/_ctx') return { type: 'sourceFile', filePath: webRouteContext };
     if (moduleName === 'react-native-keyboard-controller') return { type: 'sourceFile', filePath: webKeyboardController };
@@ -29,7 +43,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
       return { type: 'sourceFile', filePath: webZodLocales };
     }
   }
-  return (defaultResolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  return resolve(context, moduleName, platform);
 };
 
 module.exports = config;
