@@ -4,10 +4,11 @@ import { Pressable, ScrollView } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AnimatePresence, Separator, Tabs, Text, XStack, YStack } from 'tamagui';
 
-import { TabsContent, TabsRovingIndicator } from '@/components';
+import { TabsContent, TabsRovingIndicator } from '@/components/Tabs';
 import { useTabMarkers } from '@/components/useTabMarkers';
 import { articleTypeCodes, type ArticleTypeCode } from '@/core/codes/articleType';
-import { HistoryDialog, MenuTile } from '@/features/home/ui';
+import { HistoryDialog } from '@/features/home/ui/HistoryDialog';
+import { MenuTile } from '@/features/home/ui/MenuTile';
 import { ArticlePanel } from '@/features/home/ui/ArticlePanel';
 import { ArticleTab } from '@/features/home/ui/ArticleTab';
 import { BannerCarousel } from '@/features/home/ui/BannerCarousel';

@@ -1,6 +1,4 @@
-// The home tab's presentational pieces. The utilities tab and the insurers import this index too,
-// so it goes to the shared chunk: the banner carousel (its library above all) and the article lists
-// are imported from their own modules, and only the home tab's chunk holds them.
-export { HistoryDialog } from './HistoryDialog';
+// The home tab's presentational pieces that other screens share. The home tab itself imports each
+// piece from its own module: it starts with the web build, and this index would bring them all.
 export { InsuranceCompanyCard } from './InsuranceCompanyCard';
 export { MenuTile } from './MenuTile';
