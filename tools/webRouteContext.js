@@ -1,17 +1,19 @@
 // The route files of the web build (metro.config.js puts this module in place of expo-router's
 // own context). Layouts are bundled with the start: the router reads each stack's initial route
 // from its layout when it builds the route tree, before anything renders, so a layout that only
-// arrives later leaves a deep link with no screens beneath it. The first screen (the home tab)
-// starts with them; every other screen comes in one chunk (tools/webScreens.js), fetched when the
-// first of them opens. The router needs every route's name before that chunk is in, so the names
-// are listed in tools/webScreens.json (`npm run routes` writes it; a test checks it).
+// arrives later leaves a deep link with no screens beneath it. The first screen (the home tab) is
+// a chunk of its own, so that the tab bar and start-up's disclaimer paint before the home renders
+// (rendered with the layouts, it held the first paint back by 70 ms). Every other screen comes in
+// one chunk (tools/webScreens.js), fetched when the first of them opens. The router needs every
+// route's name before that chunk is in: tools/webScreens.json lists them (`npm run routes` writes
+// it; a test checks it).
 const layouts = require.context(
   '../app',
   true,
   /^(?:\.\/)(?!(?:(?:(?:.*\+api)|(?:\+middleware)|(?:\+(html|native-intent))))\.[tj]sx?$)(?:.*\/)?_layout(?:\.android|\.ios|\.native)?\.[tj]sx?$/,
   'sync',
 );
-const first = require.context('../app', true, /^\.\/\(tabs\)\/index\.tsx$/, 'sync');
+const first = require.context('../app', true, /^\.\/\(tabs\)\/index\.tsx$/, 'lazy');
 const laterKeys = require('./webScreens.json');
 
 const layoutKeys = new Set(layouts.keys());
