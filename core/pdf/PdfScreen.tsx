@@ -10,7 +10,8 @@ import { sharePdf } from '@/core/platform/sharePdf';
 import { PRESS_ROOM, PressRoomLayer } from '@/core/pressRoom';
 import { useSendOnce } from '@/core/useSendOnce';
 
-import { pdfSource, schemeOf } from './addresses';
+import { schemeOf } from './addresses';
+import { pdfSource } from './pdfSource';
 import { isServerAddress } from './serverAddresses';
 
 // The theme's dark blue (blue 11 of the light palette).

@@ -2,7 +2,8 @@ import { createHash } from 'node:crypto';
 
 import { Config } from '@/core/Config';
 
-import { isDownloadableAddress, isPictureAddress, pdfCacheFileName, pdfSource } from './addresses';
+import { isDownloadableAddress, isPictureAddress } from './addresses';
+import { pdfCacheFileName, pdfSource } from './pdfSource';
 
 const sha256 = (text: string) => createHash('sha256').update(text, 'utf8').digest('hex');
 

@@ -1,8 +1,4 @@
 import { Config } from '@/core/Config';
-import type { PdfSource } from '@/core/platform/pdfTypes';
-
-import { sha256 } from '@noble/hashes/sha2.js';
-import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 
 /** "scheme://host[:port]" in lower case, or nothing for an address without an authority. */
 export function originOf(address: string): string | undefined {
@@ -32,16 +28,4 @@ export function isDownloadableAddress(address: string): boolean {
 /** Pictures from the server (banners, articles') load by the files' rule: https, or the local stub's own origin. */
 export function isPictureAddress(address: string | null | undefined): address is string {
   return typeof address === 'string' && isDownloadableAddress(address);
-}
-
-/** The cache file of an address: a hash of all of it, so no text from the server becomes a path. */
-export function pdfCacheFileName(address: string): string {
-  // synchronous: the name is needed while rendering
-  return `${bytesToHex(sha256(utf8ToBytes(address)))}.pdf`;
-}
-
-/** What the viewer is given for an address, or nothing when the address may not be downloaded. */
-export function pdfSource(address: string, options: { fresh: boolean }): PdfSource | undefined {
-  if (!isDownloadableAddress(address)) return undefined;
-  return { uri: address, cacheFileName: pdfCacheFileName(address), fresh: options.fresh };
 }

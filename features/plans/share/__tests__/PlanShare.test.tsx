@@ -6,7 +6,7 @@ import { Config } from '@/core/Config';
 import { routeBoundary } from '@/test-utils/stubScreen';
 import { renderWithProviders } from '@/test-utils/render';
 
-import { pdfCacheFileName } from '@/core/pdf/addresses';
+import { pdfCacheFileName } from '@/core/pdf/pdfSource';
 import { forgetServerAddresses, rememberServerAddress } from '@/core/pdf/serverAddresses';
 import { PlanShare } from '../PlanShare';
 
