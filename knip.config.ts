@@ -10,7 +10,8 @@ const config: KnipConfig = {
     // Put in place for the web build by metro.config.js, by path.
     'tools/webRouteContext.js',
     'core/platform/keyboardControllerWeb.tsx',
-    'core/platform/zodLocalesWeb.js',
+    'core/platform/zodLocales.js',
+    'core/platform/qrLogoNone.js',
     // The web's drawings chunk: lazyIllustration picks its members by name after import().
     'components/illustrations.ts',
     // `npm run demo` starts it with `node --import tsx`, which the script parser does not follow.

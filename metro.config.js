@@ -10,15 +10,19 @@ const cacheKey = (process.env.EXPO_PUBLIC_API_URL || 'default').replace(/[^A-Za-
 config.cacheStores = [new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro', cacheKey) })];
 
 // Web-only stand-ins, each for a reason of the start bundle's size:
-// - the route context keeps the layouts in the start bundle and splits only the screens (see
+// - the route context keeps the layouts in the start bundle and splits the screens (see
 //   tools/webRouteContext.js): deep links then get their stacks' initial routes beneath them;
 // - the keyboard controller: browsers place fields above their own keyboard, and the library's
-//   web build only brings its animation engine along;
-// - zod's table of locales: only the English one, the default, is ever used.
+//   web build only brings its animation engine along.
+// And in every bundle, for what no one uses:
+// - zod's table of locales: only the English one, the default, is ever used;
+// - the QR code library's logo: the app's codes have none, and it brings an SVG and CSS reader.
 const webRouteContext = path.join(__dirname, 'tools', 'webRouteContext.js');
 const webKeyboardController = path.join(__dirname, 'core', 'platform', 'keyboardControllerWeb.tsx');
-const webZodLocales = path.join(__dirname, 'core', 'platform', 'zodLocalesWeb.js');
+const zodLocales = path.join(__dirname, 'core', 'platform', 'zodLocales.js');
 const zodSources = `${path.sep}node_modules${path.sep}zod${path.sep}v4${path.sep}`;
+const qrLogoNone = path.join(__dirname, 'core', 'platform', 'qrLogoNone.js');
+const qrSources = `${path.sep}node_modules${path.sep}react-native-qrcode-svg${path.sep}`;
 
 const { KIT_PART } = require('./tools/babelKitImports');
 
@@ -39,9 +43,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web') {
     if (moduleName === 'expo-router/_ctx') return { type: 'sourceFile', filePath: webRouteContext };
     if (moduleName === 'react-native-keyboard-controller') return { type: 'sourceFile', filePath: webKeyboardController };
-    if (moduleName === '../locales/index.js' && context.originModulePath.includes(zodSources)) {
-      return { type: 'sourceFile', filePath: webZodLocales };
-    }
+  }
+  if (moduleName === '../locales/index.js' && context.originModulePath.includes(zodSources)) {
+    return { type: 'sourceFile', filePath: zodLocales };
+  }
+  if (moduleName === './LogoSVG' && context.originModulePath.includes(qrSources)) {
+    return { type: 'sourceFile', filePath: qrLogoNone };
   }
   return resolve(context, moduleName, platform);
 };

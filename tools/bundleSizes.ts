@@ -2,7 +2,8 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-// `npx tsx tools/bundleSizes.ts DIST [chunk-name-prefix ...]` (TOP=n lists n packages a chunk): bytes of each web chunk per package,
+// `npx tsx tools/bundleSizes.ts DIST [chunk-name-prefix ...]` (TOP=n lists n packages a chunk; PLATFORM=android reads an
+// export made with `--platform android --no-bytecode`): bytes of each web chunk per package,
 // from the source maps of an export made with `--source-maps`. With prefixes, only the chunks whose
 // file names start with one of them (e.g. the ones a first screen loads) are summed together.
 
@@ -73,7 +74,7 @@ function main(): void {
     console.error('usage: tsx tools/bundleSizes.ts DIST [chunk-name-prefix ...]');
     process.exit(2);
   }
-  const dir = path.join(dist, '_expo', 'static', 'js', 'web');
+  const dir = path.join(dist, '_expo', 'static', 'js', process.env.PLATFORM ?? 'web');
   const chunks = fs
     .readdirSync(dir)
     .filter((name) => name.endsWith('.js'))
