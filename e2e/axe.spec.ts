@@ -17,6 +17,9 @@ type Screen = {
   hold?: { method: string; path: string };
   // the testID start of pieces that fade in: axe looks once they stand at full opacity
   fadesIn?: string;
+  // a dialog that fades in over the page: axe looks once it and all that holds it stand at full
+  // opacity (its own parts may be paler on purpose)
+  dialogFadesIn?: string;
 };
 
 const inSight = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true }).first();
@@ -44,7 +47,7 @@ const comparedKinds = [
 
 const families: Record<string, Screen[]> = {
   tabs: [
-    { name: 'home with its update history', path: '/', ready: 'history-dialog' },
+    { name: 'home with its update history', path: '/', ready: 'history-dialog', dialogFadesIn: 'history-dialog' },
     {
       name: 'home',
       path: '/',
@@ -152,6 +155,8 @@ const families: Record<string, Screen[]> = {
       path: '/clients/clientDetail?clientId=client-01',
       ready: 'birthday-reminder-dialog',
       open: (page) => inSight(page, 'birthday-bell').click(),
+      // half-way through the fade its white label stands on a paler blue
+      dialogFadesIn: 'birthday-reminder-dialog',
     },
     { name: 'new client', path: '/clients/createClient', ready: 'client-form-submit' },
     { name: 'client update', path: '/clients/updateClient?clientId=client-01', ready: 'client-form-submit' },
@@ -305,6 +310,14 @@ async function findings(browser: Browser, options: BrowserContextOptions, screen
         const pieces = document.querySelectorAll(`[data-testid^="${start}"], [data-testid^="${start}"] *`);
         return pieces.length > 0 && [...pieces].every(opaque);
       }, screen.fadesIn);
+    }
+    if (screen.dialogFadesIn) {
+      await page.waitForFunction((testID) => {
+        const opaque = (piece: Element | null): boolean =>
+          piece === null || (getComputedStyle(piece).opacity === '1' && opaque(piece.parentElement));
+        const dialog = [...document.querySelectorAll(`[data-testid="${testID}"]`)].find((piece) => piece.checkVisibility());
+        return dialog !== undefined && opaque(dialog);
+      }, screen.dialogFadesIn);
     }
     return [...(await graveViolations(page, screen.name)), ...(await controlFaults(page))];
   } catch (error) {
