@@ -289,6 +289,20 @@ async function controlFaults(page: Page): Promise<string[]> {
   return faults;
 }
 
+// Waits until the pieces stand at full opacity, and every element from the page down to each: a
+// fade may sit on a wrapper above a piece.
+async function untilOpaque(page: Page, selector: string, shownOnly: boolean): Promise<void> {
+  await page.waitForFunction(
+    ({ selector, shownOnly }) => {
+      const opaque = (piece: Element | null): boolean =>
+        piece === null || (getComputedStyle(piece).opacity === '1' && opaque(piece.parentElement));
+      const pieces = [...document.querySelectorAll(selector)].filter((piece) => !shownOnly || piece.checkVisibility());
+      return pieces.length > 0 && pieces.every(opaque);
+    },
+    { selector, shownOnly },
+  );
+}
+
 async function findings(browser: Browser, options: BrowserContextOptions, screen: Screen): Promise<string[]> {
   // a context of its own, as a phone of its own: each screen starts the app afresh
   const context = await browser.newContext(options);
@@ -302,23 +316,10 @@ async function findings(browser: Browser, options: BrowserContextOptions, screen
     await expect(inSight(page, screen.ready)).toBeVisible({ timeout: 20_000 });
     await expect(page.getByTestId('loading').filter({ visible: true })).toHaveCount(0);
     await expect(page.locator('html')).toHaveAttribute('lang', 'zh-Hant');
-    if (screen.fadesIn) {
-      await page.waitForFunction((start) => {
-        // the fade may sit on a wrapper above the piece: every element from the page down counts
-        const opaque = (piece: Element | null): boolean =>
-          piece === null || (getComputedStyle(piece).opacity === '1' && opaque(piece.parentElement));
-        const pieces = document.querySelectorAll(`[data-testid^="${start}"], [data-testid^="${start}"] *`);
-        return pieces.length > 0 && [...pieces].every(opaque);
-      }, screen.fadesIn);
-    }
-    if (screen.dialogFadesIn) {
-      await page.waitForFunction((testID) => {
-        const opaque = (piece: Element | null): boolean =>
-          piece === null || (getComputedStyle(piece).opacity === '1' && opaque(piece.parentElement));
-        const dialog = [...document.querySelectorAll(`[data-testid="${testID}"]`)].find((piece) => piece.checkVisibility());
-        return dialog !== undefined && opaque(dialog);
-      }, screen.dialogFadesIn);
-    }
+    // fading pieces count with all their insides; a dialog's own parts may be paler on purpose, so
+    // only the dialog in sight and what holds it count
+    if (screen.fadesIn) await untilOpaque(page, `[data-testid^="${screen.fadesIn}"], [data-testid^="${screen.fadesIn}"] *`, false);
+    if (screen.dialogFadesIn) await untilOpaque(page, `[data-testid="${screen.dialogFadesIn}"]`, true);
     return [...(await graveViolations(page, screen.name)), ...(await controlFaults(page))];
   } catch (error) {
     return [`not reached: ${error instanceof Error ? error.message.split('\n')[0] : String(error)}`];
