@@ -31,16 +31,17 @@ describe('the lists the web build reads', () => {
   });
 
   // The rewritten import must give the very object the index gives, or a context would be doubled.
-  test('each value the app takes from the kit is the same object from its own package', () => {
-    const kitDir = path.dirname(require.resolve('tamagui'));
-    const kit = jest.requireActual<Record<string, unknown>>('tamagui');
-    const used = ['YStack', 'XStack', 'Text', 'Separator', 'Sheet', 'Dialog', 'Adapt', 'Select', 'Tabs', 'Input', 'TextArea', 'Button', 'Portal'];
-    for (const name of used) {
+  test.each(['YStack', 'XStack', 'Text', 'Separator', 'Sheet', 'Dialog', 'Adapt', 'Select', 'Tabs', 'Input', 'TextArea', 'Button', 'Portal'])(
+    "the kit's %s is the same object from its own package",
+    (name) => {
+      const kitDir = path.dirname(require.resolve('tamagui'));
       const part = (kitImportsFile as Record<string, string>)[name];
       const from = part.startsWith('.') ? path.join(kitDir, part) : require.resolve(part, { paths: [kitDir] });
-      expect([name, jest.requireActual<Record<string, unknown>>(from)[name]]).toEqual([name, kit[name]]);
-    }
-  });
+      const value = jest.requireActual<Record<string, unknown>>(from)[name];
+      expect(value).toBeDefined();
+      expect(value).toBe(jest.requireActual<Record<string, unknown>>('tamagui')[name]);
+    },
+  );
 });
 
 describe("the bundles' Babel step", () => {
